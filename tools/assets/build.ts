@@ -1,0 +1,316 @@
+/**
+ * Builds every generated asset into build/assets and writes build/assets/manifest.json.
+ *
+ *   npm run assets                  everything
+ *   npm run assets -- --if-stale    only when a generator, committed asset or override changed
+ *   npm run assets -- --only a,b    just the named generators, merged into the existing build
+ *
+ * Sources, in order of preference for a given file: overrides/<file>, then a generator's output,
+ * then a committed data asset under assets/<file>.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type {
+  AssetKind,
+  AssetSink,
+  AudioMeta,
+  Generator,
+  ImageSize,
+  Manifest,
+  ManifestEntry,
+} from './types.ts';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const OUT = join(ROOT, 'build', 'assets');
+const STAMP = join(ROOT, 'build', 'assets.stamp');
+const OWNERS = join(ROOT, 'build', 'assets.owners.json');
+const DATA = join(ROOT, 'assets');
+const OVERRIDES = join(ROOT, 'overrides');
+
+interface Pending {
+  bundle: string;
+  path: string;
+  ext: string;
+  entry: Omit<ManifestEntry, 'file'>;
+  data?: Uint8Array;
+  svg?: string;
+  size?: ImageSize;
+  owner: string;
+}
+
+function walk(dir: string, out: string[] = []): string[] {
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir).sort()) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) walk(full, out);
+    else out.push(full);
+  }
+  return out;
+}
+
+const posix = (p: string): string => p.split(sep).join('/');
+
+function inputsHash(): string {
+  const hash = createHash('sha256');
+  const files = [
+    ...walk(join(ROOT, 'tools')),
+    ...walk(DATA),
+    ...walk(OVERRIDES),
+    join(ROOT, 'package-lock.json'),
+  ].filter((f) => existsSync(f) && !f.includes(`${sep}lookbook${sep}`));
+  for (const f of files) {
+    hash.update(posix(relative(ROOT, f)));
+    hash.update(readFileSync(f));
+  }
+  return hash.digest('hex');
+}
+
+async function findGenerators(): Promise<Generator[]> {
+  const files = walk(join(ROOT, 'tools')).filter((f) => f.endsWith('.gen.ts'));
+  const gens: Generator[] = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(f).href)) as { default?: Generator };
+    if (!mod.default || typeof mod.default.run !== 'function') {
+      throw new Error(`${posix(relative(ROOT, f))}: default export is not a generator`);
+    }
+    gens.push(mod.default);
+  }
+  return gens;
+}
+
+/** Reads the pixel size of a PNG from its header. */
+function pngSize(data: Uint8Array): { w: number; h: number } {
+  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  return { w: view.getUint32(16), h: view.getUint32(20) };
+}
+
+class RasterPool {
+  private workers: Worker[] = [];
+  private waiting = new Map<number, { resolve: (png: Uint8Array) => void; reject: (e: Error) => void }>();
+  private nextId = 0;
+  private turn = 0;
+
+  constructor(size: number) {
+    const script = join(ROOT, 'tools', 'assets', 'raster-worker.mjs');
+    for (let i = 0; i < size; i++) {
+      const w = new Worker(script);
+      w.on('message', (msg: { id: number; png?: Uint8Array; error?: string }) => {
+        const job = this.waiting.get(msg.id);
+        if (!job) return;
+        this.waiting.delete(msg.id);
+        if (msg.error || !msg.png) job.reject(new Error(msg.error ?? 'no output'));
+        else job.resolve(new Uint8Array(msg.png));
+      });
+      this.workers.push(w);
+    }
+  }
+
+  render(svg: string, width: number, scale: number): Promise<Uint8Array> {
+    const id = this.nextId++;
+    const worker = this.workers[this.turn++ % this.workers.length]!;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      worker.postMessage({ id, svg, width, scale });
+    });
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.workers.map((w) => w.terminate()));
+  }
+}
+
+function emptyManifest(): Manifest {
+  return { version: 1, bundles: {} };
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const ifStale = args.includes('--if-stale');
+  const onlyArg = args.find((a) => a.startsWith('--only'));
+  const only = onlyArg
+    ? (onlyArg.includes('=') ? onlyArg.split('=')[1]! : (args[args.indexOf(onlyArg) + 1] ?? ''))
+        .split(',')
+        .filter(Boolean)
+    : undefined;
+
+  const stamp = inputsHash();
+  if (ifStale && !only && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) {
+    console.log('assets: up to date');
+    return;
+  }
+  const started = performance.now();
+
+  const generators = await findGenerators();
+  const names = new Set<string>();
+  for (const g of generators) {
+    if (names.has(g.name)) throw new Error(`two generators are named ${g.name}`);
+    names.add(g.name);
+  }
+  const selected = only ? generators.filter((g) => only.includes(g.name)) : generators;
+  if (only) {
+    const unknown = only.filter((n) => !names.has(n));
+    if (unknown.length) throw new Error(`no generator named ${unknown.join(', ')}`);
+  }
+
+  const pending = new Map<string, Pending>();
+  const add = (p: Pending): void => {
+    const key = `${p.bundle}/${p.path}`;
+    const prev = pending.get(key);
+    if (prev && prev.owner !== 'data') {
+      throw new Error(`${key} is made by both ${prev.owner} and ${p.owner}`);
+    }
+    pending.set(key, p);
+  };
+  const check = (bundle: string, path: string): void => {
+    if (!/^[A-Za-z0-9_]+$/.test(bundle)) throw new Error(`bad bundle name ${bundle}`);
+    if (
+      !/^[A-Za-z0-9_][A-Za-z0-9_./-]*$/.test(path) ||
+      path.includes('..') ||
+      /\.(png|json|mp3)$/.test(path)
+    ) {
+      throw new Error(`bad asset path ${bundle}/${path} (no extension, no ..)`);
+    }
+  };
+
+  // Committed data assets (tables) first, so a generator may not silently shadow them.
+  if (!only) {
+    for (const f of walk(DATA)) {
+      const rel = posix(relative(DATA, f));
+      const m = /^([^/]+)\/(.+)\.json$/.exec(rel);
+      if (!m) continue;
+      const [, bundle, path] = m as unknown as [string, string, string];
+      JSON.parse(readFileSync(f, 'utf8'));
+      add({ bundle, path, ext: 'json', entry: { kind: 'json' }, data: readFileSync(f), owner: 'data' });
+    }
+  }
+
+  for (const gen of selected) {
+    const sink: AssetSink = {
+      svg(bundle, path, svg, size) {
+        check(bundle, path);
+        const scale = size.scale ?? 2;
+        add({
+          bundle,
+          path,
+          ext: 'png',
+          entry: { kind: 'image', width: size.width, height: size.height, scale },
+          svg,
+          size: { ...size, scale },
+          owner: gen.name,
+        });
+      },
+      png(bundle, path, data, size) {
+        check(bundle, path);
+        const scale = size.scale ?? 2;
+        add({
+          bundle,
+          path,
+          ext: 'png',
+          entry: { kind: 'image', width: size.width, height: size.height, scale },
+          data,
+          owner: gen.name,
+        });
+      },
+      audio(bundle, path, ext, data, meta: AudioMeta) {
+        check(bundle, path);
+        add({ bundle, path, ext, entry: { kind: 'audio', ...meta }, data, owner: gen.name });
+      },
+      json(bundle, path, value) {
+        check(bundle, path);
+        const text = JSON.stringify(value);
+        add({ bundle, path, ext: 'json', entry: { kind: 'json' }, data: Buffer.from(text), owner: gen.name });
+      },
+    };
+    const t0 = performance.now();
+    await gen.run(sink);
+    console.log(`assets: ${gen.name} ran in ${(performance.now() - t0).toFixed(0)} ms`);
+  }
+
+  // Start from the previous build when only some generators ran.
+  let manifest = emptyManifest();
+  let owners: Record<string, string> = {};
+  if (only && existsSync(join(OUT, 'manifest.json'))) {
+    manifest = JSON.parse(readFileSync(join(OUT, 'manifest.json'), 'utf8')) as Manifest;
+    owners = existsSync(OWNERS) ? (JSON.parse(readFileSync(OWNERS, 'utf8')) as Record<string, string>) : {};
+    for (const [key, owner] of Object.entries(owners)) {
+      if (!only.includes(owner)) continue;
+      const slash = key.indexOf('/');
+      const bundle = key.slice(0, slash);
+      const entry = manifest.bundles[bundle]?.[key.slice(slash + 1)];
+      if (entry) rmSync(join(OUT, entry.file), { force: true });
+      delete manifest.bundles[bundle]?.[key.slice(slash + 1)];
+      delete owners[key];
+    }
+  } else {
+    rmSync(OUT, { recursive: true, force: true });
+  }
+  mkdirSync(OUT, { recursive: true });
+
+  const pool = new RasterPool(Math.max(1, Math.min(cpus().length, 8)));
+  let rastered = 0;
+  let overridden = 0;
+  try {
+    await Promise.all(
+      [...pending.values()].map(async (p) => {
+        const file = `${p.bundle}/${p.path}.${p.ext}`;
+        const overridePath = join(OVERRIDES, file);
+        const entry: ManifestEntry = { ...p.entry, file };
+        let data: Uint8Array;
+        if (existsSync(overridePath)) {
+          data = readFileSync(overridePath);
+          overridden++;
+          if (p.ext === 'png') {
+            // An artist's picture keeps the design size; its pixel density follows from its width.
+            const { w } = pngSize(data);
+            if (entry.width) entry.scale = w / entry.width;
+          }
+        } else if (p.svg !== undefined && p.size) {
+          data = await pool.render(p.svg, p.size.width, p.size.scale ?? 2);
+          rastered++;
+        } else {
+          data = p.data!;
+        }
+        const target = join(OUT, file);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, data);
+        manifest.bundles[p.bundle] ??= {};
+        manifest.bundles[p.bundle]![p.path] = entry;
+        owners[`${p.bundle}/${p.path}`] = p.owner;
+      }),
+    );
+  } finally {
+    await pool.close();
+  }
+
+  // Sorted keys keep the manifest byte-identical between runs.
+  const sorted: Manifest = { version: 1, bundles: {} };
+  for (const bundle of Object.keys(manifest.bundles).sort()) {
+    const entries = manifest.bundles[bundle]!;
+    sorted.bundles[bundle] = Object.fromEntries(
+      Object.keys(entries)
+        .sort()
+        .map((k) => [k, entries[k]!]),
+    );
+  }
+  writeFileSync(join(OUT, 'manifest.json'), JSON.stringify(sorted, null, 1) + '\n');
+  writeFileSync(OWNERS, JSON.stringify(Object.fromEntries(Object.entries(owners).sort()), null, 1));
+  if (!only) writeFileSync(STAMP, stamp);
+  else rmSync(STAMP, { force: true });
+
+  const count = Object.values(sorted.bundles).reduce((n, b) => n + Object.keys(b).length, 0);
+  const kinds: Record<AssetKind, number> = { image: 0, json: 0, audio: 0 };
+  for (const b of Object.values(sorted.bundles)) for (const e of Object.values(b)) kinds[e.kind]++;
+  console.log(
+    `assets: ${count} assets (${kinds.image} images, ${kinds.audio} sounds, ${kinds.json} tables), ` +
+      `${rastered} rasterised, ${overridden} overridden, ${((performance.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

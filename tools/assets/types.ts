@@ -1,0 +1,60 @@
+/** What a generator can emit. Every path is the asset's name as code uses it, without extension. */
+export type AssetKind = 'image' | 'json' | 'audio';
+
+/** Size in design units; pictures are rasterised at `scale` (default 2) pixels per unit. */
+export interface ImageSize {
+  width: number;
+  height: number;
+  scale?: number;
+}
+
+export interface AudioMeta {
+  /** Seconds, as decoded. */
+  duration: number;
+  /** Loop points in seconds for tunes whose encoded file carries padding. */
+  loopStart?: number;
+  loopEnd?: number;
+}
+
+export interface AssetSink {
+  /** An SVG document drawn at design size; the build rasterises it (upright, transparent). */
+  svg(bundle: string, path: string, svg: string, size: ImageSize): void;
+  /** A ready PNG whose pixel size is `size` times its scale. */
+  png(bundle: string, path: string, data: Uint8Array, size: ImageSize): void;
+  audio(
+    bundle: string,
+    path: string,
+    ext: 'mp3' | 'm4a' | 'ogg' | 'wav',
+    data: Uint8Array,
+    meta: AudioMeta,
+  ): void;
+  json(bundle: string, path: string, value: unknown): void;
+}
+
+/**
+ * A generator module is any `tools/** /*.gen.ts` file whose default export is one of these.
+ * It must be deterministic: the same code gives the same bytes.
+ */
+export interface Generator {
+  name: string;
+  run(sink: AssetSink): void | Promise<void>;
+}
+
+export interface ManifestEntry {
+  kind: AssetKind;
+  /** Path of the file relative to the assets root (also its URL path). */
+  file: string;
+  /** Design size of pictures. */
+  width?: number;
+  height?: number;
+  /** Pixels per design unit of pictures. */
+  scale?: number;
+  duration?: number;
+  loopStart?: number;
+  loopEnd?: number;
+}
+
+export interface Manifest {
+  version: 1;
+  bundles: Record<string, Record<string, ManifestEntry>>;
+}
