@@ -1,0 +1,40 @@
+/** Reads built pictures for look book sheets. Run `npm run assets` first (the lookbook script does). */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Manifest, ManifestEntry } from '../assets/types.ts';
+
+const OUT = join(process.cwd(), 'build', 'assets');
+let manifest: Manifest | undefined;
+
+export function loadManifest(): Manifest {
+  manifest ??= JSON.parse(readFileSync(join(OUT, 'manifest.json'), 'utf8')) as Manifest;
+  return manifest;
+}
+
+export function entry(bundle: string, path: string): ManifestEntry | undefined {
+  return loadManifest().bundles[bundle]?.[path];
+}
+
+/** A data URI of a built asset file. */
+export function dataUri(bundle: string, path: string): string | undefined {
+  const e = entry(bundle, path);
+  if (!e) return undefined;
+  const type = e.file.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+  return `data:${type};base64,${readFileSync(join(OUT, e.file)).toString('base64')}`;
+}
+
+/**
+ * An <image> of a built picture centred at (cx, cy) in SVG units (y down), drawn at design size
+ * times `scale`; a missing picture shows as a red cross so the sheet makes the gap obvious.
+ */
+export function picture(bundle: string, path: string, cx: number, cy: number, scale = 1, extra = ''): string {
+  const e = entry(bundle, path);
+  const uri = dataUri(bundle, path);
+  if (!e || !uri || !e.width || !e.height) {
+    const s = 20;
+    return `<path d="M${cx - s} ${cy - s}L${cx + s} ${cy + s}M${cx + s} ${cy - s}L${cx - s} ${cy + s}" stroke="#e00" stroke-width="4"/>`;
+  }
+  const w = e.width * scale;
+  const h = e.height * scale;
+  return `<image href="${uri}" x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" ${extra}/>`;
+}
