@@ -1,5 +1,5 @@
 /**
- * Writes the catalogue, category, theme and level tables to assets/resources/config/game/.
+ * Writes the catalogue, category, theme, level and localization tables to assets/resources/config/game/.
  * The JSON files are the committed source; this script is how their numbers are changed.
  *
  *   npx tsx tools/tables/author.ts
@@ -10,12 +10,14 @@ import { categoryTable, levelTable, themeTable } from './fixed.ts';
 import { tableContent, tableText } from './format.ts';
 import { ITEM_SPECS, itemTable } from './items.ts';
 import { TABLE_DIR } from './read.ts';
+import { localizationTable } from './texts.ts';
 
 const tables = [
   ...ITEM_SPECS.map((spec) => [spec.name, itemTable(spec)] as const),
   ['config', categoryTable()] as const,
   ['theme', themeTable()] as const,
   ['level', levelTable()] as const,
+  ['localization', localizationTable()] as const,
 ];
 
 mkdirSync(TABLE_DIR, { recursive: true });
