@@ -1,0 +1,23 @@
+/**
+ * Face art is written as SVG markup in drawing space (y down). This turns markup into a figure
+ * `Drawing` by measuring what it covers (outlines included), so `cutPicture` can box it.
+ */
+import { Resvg } from '@resvg/resvg-js';
+import type { Bounds, Drawing } from '../../figure/space.ts';
+import type { Defs } from '../../lib/svg.ts';
+
+const SPAN = 4000;
+
+/** The figure-space bounds of markup drawn in drawing space. */
+export function measure(svg: string, defs?: Defs): Bounds {
+  const doc =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SPAN}" height="${SPAN}" ` +
+    `viewBox="${-SPAN / 2} ${-SPAN / 2} ${SPAN} ${SPAN}">${defs ?? ''}${svg}</svg>`;
+  const box = new Resvg(doc, { font: { loadSystemFonts: false } }).getBBox();
+  if (!box) return { minX: 0, maxX: 0, minY: 0, maxY: 0 };
+  return { minX: box.x, maxX: box.x + box.width, minY: -(box.y + box.height), maxY: -box.y };
+}
+
+export function drawingOf(svg: string, defs: Defs): Drawing {
+  return { svg, bounds: measure(svg, defs), defs };
+}
