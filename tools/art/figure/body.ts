@@ -1,0 +1,192 @@
+/**
+ * The princess's skin: the body picture (head, neck, torso, the viewer's-left arm, legs, feet)
+ * and the arm picture (the viewer's-right arm, worn in front of the clothes).
+ */
+import { mix } from '../lib/color.ts';
+import type { Defs } from '../lib/svg.ts';
+import { clipOf, crease, gleam, inkOf, inkPass, shadedFill } from './paint.ts';
+import {
+  armOutline,
+  type Drawing,
+  earOutline,
+  faceOutline,
+  footOutline,
+  handOutline,
+  landmarks,
+  legOutline,
+  PathData,
+  type Side,
+  Sketch,
+  type Vec,
+} from './space.ts';
+import type { ThemeLook } from './themes.ts';
+
+const v = (x: number, y: number): Vec => ({ x, y });
+const OUTLINE = 5;
+
+function torso(): PathData {
+  return new PathData().smooth(
+    [
+      v(-30, 450),
+      v(-70, 420),
+      v(-110, 402),
+      v(-136, 374),
+      v(-118, 330),
+      v(-100, 290),
+      v(-86, 240),
+      v(-72, 198),
+      v(-84, 140),
+      v(-100, 90),
+      v(-106, 30),
+      v(-100, -30),
+      v(0, -48),
+      v(100, -30),
+      v(106, 30),
+      v(100, 90),
+      v(84, 140),
+      v(72, 198),
+      v(86, 240),
+      v(100, 290),
+      v(118, 330),
+      v(136, 374),
+      v(110, 402),
+      v(70, 420),
+      v(30, 450),
+    ],
+    true,
+    0.9,
+  );
+}
+
+function neck(): PathData {
+  return new PathData().smooth(
+    [v(-31, 520), v(-29, 470), v(-34, 430), v(0, 418), v(34, 430), v(29, 470), v(31, 520)],
+    true,
+  );
+}
+
+const closed = (pts: readonly Vec[], tension = 1): PathData => new PathData().smooth(pts, true, tension);
+
+function ear(side: Side): PathData {
+  const pts = earOutline(side);
+  return closed([...pts, v(side === 0 ? -116 : 116, 610)]);
+}
+
+/** The arm and its hand as one closed shape. */
+function armWithHand(side: Side): PathData {
+  const arm = armOutline(side);
+  const hand = handOutline(side);
+  // Outside of the arm down to the wrist, round the hand, then up the inside.
+  const outside = arm.slice(0, 7);
+  const inside = arm.slice(8);
+  return closed([...outside, ...hand.slice().reverse().slice(0, -1), ...inside], 0.85);
+}
+
+function handDetails(s: Sketch, side: Side, line: string): void {
+  const k = side === 0 ? -1 : 1;
+  const p = (x: number, y: number): Vec => v(k * x, y);
+  crease(s, new PathData().smooth([p(200, -60), p(206, -70), p(208, -82)]), line, 2.2, 0.7);
+  crease(s, new PathData().smooth([p(214, -64), p(218, -80), p(219, -94)]), line, 2.2, 0.6);
+  crease(s, new PathData().smooth([p(196, -40), p(199, -56)]), line, 2.2, 0.6);
+}
+
+export function drawBody(look: ThemeLook, defs: Defs): Drawing {
+  const s = new Sketch(defs);
+  const ink = inkOf(look.skin);
+  const shade = look.skinShade;
+  const base = look.skin;
+  const key = `body${look.row}`;
+
+  const head = closed(faceOutline, 0.95);
+  const parts: { name: string; d: PathData; shift?: Vec }[] = [
+    { name: 'armL', d: armWithHand(0), shift: v(-6, 4) },
+    { name: 'legL', d: closed(legOutline(0), 0.9) },
+    { name: 'legR', d: closed(legOutline(1), 0.9) },
+    { name: 'footL', d: closed(footOutline(0)) },
+    { name: 'footR', d: closed(footOutline(1)) },
+    { name: 'torso', d: torso(), shift: v(-10, 6) },
+    { name: 'neck', d: neck() },
+    { name: 'earL', d: ear(0) },
+    { name: 'earR', d: ear(1) },
+    { name: 'head', d: head, shift: v(-9, 7) },
+  ];
+  for (const p of parts) inkPass(s, p.d, ink, OUTLINE * 2);
+  for (const p of parts) {
+    shadedFill(s, defs, `${key}${p.name}`, p.d, base, shade, p.shift);
+    if (p.name === 'neck') {
+      // The chin's shadow on the neck.
+      const clip = clipOf(defs, `${key}neck`, p.d);
+      const sh = new Sketch();
+      sh.ellipse(v(0, 494), 52, 26, `fill="${shade}"`);
+      s.group(sh.drawing(), `clip-path="${clip}"`);
+    }
+  }
+
+  // Ears: the inner fold.
+  for (const side of [0, 1] as const) {
+    const k = side === 0 ? -1 : 1;
+    crease(
+      s,
+      new PathData().smooth([v(k * 126, 630), v(k * 138, 622), v(k * 136, 596), v(k * 128, 582)]),
+      shade,
+      4,
+    );
+  }
+  // Knees, ankles and toes: a few soft lines.
+  for (const side of [0, 1] as const) {
+    const k = side === 0 ? -1 : 1;
+    crease(s, new PathData().smooth([v(k * 36, -372), v(k * 48, -378), v(k * 60, -372)]), shade, 3, 0.8);
+    crease(s, new PathData().smooth([v(k * 40, -872), v(k * 44, -880)]), shade, 2.5, 0.9);
+    crease(s, new PathData().smooth([v(k * 52, -874), v(k * 55, -882)]), shade, 2.5, 0.9);
+    crease(s, new PathData().smooth([v(k * 62, -868), v(k * 64, -876)]), shade, 2.5, 0.9);
+  }
+  // Collarbones, soft so any neckline reads cleanly.
+  crease(s, new PathData().smooth([v(-70, 398), v(-44, 392), v(-18, 396)]), shade, 3, 0.7);
+  crease(s, new PathData().smooth([v(70, 398), v(44, 392), v(18, 396)]), shade, 3, 0.7);
+  handDetails(s, 0, shade);
+
+  // Nose: a small shaded curve with a light tip.
+  const nose = landmarks.noseTip;
+  crease(
+    s,
+    new PathData().smooth([
+      v(nose.x + 6, nose.y + 24),
+      v(nose.x + 8, nose.y + 6),
+      v(nose.x + 1, nose.y - 2),
+      v(nose.x - 6, nose.y + 1),
+    ]),
+    mix(shade, ink, 0.35),
+    3,
+  );
+  gleam(s, v(nose.x - 3, nose.y + 7), 4, 3, 0.6);
+  // Natural cheeks, faint: the blush items come on top.
+  for (const c of landmarks.cheeks) s.ellipse(c, 26, 15, `fill="${look.cheek}" opacity="0.28"`);
+  // Light from the upper left.
+  gleam(s, v(-52, 730), 34, 16, 0.22, 20);
+  gleam(s, v(-96, 392), 22, 9, 0.25, 15);
+  gleam(s, v(-62, -120), 12, 60, 0.14, 4);
+  gleam(s, v(30, -120), 10, 56, 0.12, 4);
+  return s.drawing();
+}
+
+/** The viewer's-right arm; its top edge is left unlined so it joins the shoulder without a seam. */
+export function drawArm(look: ThemeLook, defs: Defs): Drawing {
+  const s = new Sketch(defs);
+  const ink = inkOf(look.skin);
+  const d = armWithHand(1);
+  // Outline everything but the joint, so the arm grows out of the shoulder without a seam.
+  const joint = new PathData()
+    .poly([v(-1000, 1000), v(1000, 1000), v(1000, -1000), v(-1000, -1000)])
+    .poly([v(88, 352), v(102, 404), v(120, 400), v(108, 352)]);
+  const clip = defs.add(
+    `clip:armjoint`,
+    (id) => `<clipPath id="${id}"><path d="${joint}" clip-rule="evenodd"/></clipPath>`,
+  );
+  const ol = new Sketch();
+  inkPass(ol, d, ink, OUTLINE * 2);
+  s.group(ol.drawing(), `clip-path="url(#${clip})"`);
+  shadedFill(s, defs, `arm${look.row}`, d, look.skin, look.skinShade, v(-6, 4));
+  handDetails(s, 1, look.skinShade);
+  gleam(s, v(140, 330), 9, 26, 0.22, -18);
+  return s.drawing();
+}

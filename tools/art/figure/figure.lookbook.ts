@@ -1,0 +1,83 @@
+/** Sheets of the princesses' own pictures, composed exactly as the figure layout stacks them. */
+import { entry, picture } from '../../lookbook/assets.ts';
+import type { LookbookSection, Sheet } from '../../lookbook/types.ts';
+import { composeFigure } from './compose.ts';
+
+const BG = '#f3eef8';
+
+function sheet(file: string, width: number, height: number, body: string, scale = 1): Sheet {
+  return {
+    file,
+    width,
+    height,
+    scale,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="${width}" height="${height}" fill="${BG}"/>${body}</svg>`,
+  };
+}
+
+/** Every theme in her default look, whole figure. */
+function defaultLooks(): Sheet {
+  const s = 0.5;
+  const parts: string[] = [];
+  for (let t = 1; t <= 5; t++) {
+    parts.push(`<g transform="translate(${200 + (t - 1) * 380} 500) scale(${s})">${composeFigure(t)}</g>`);
+  }
+  return sheet('figure/default_looks.png', 1900, 1000, parts.join(''));
+}
+
+/** The heads at the size of the photo page's close-up, where face layers must sit exactly. */
+function heads(): Sheet {
+  const s = 1.3;
+  const parts: string[] = [];
+  for (let t = 1; t <= 4; t++) {
+    const x = 260 + (t - 1) * 500;
+    parts.push(
+      `<svg x="${x - 250}" y="0" width="500" height="620" viewBox="${-250 / s} ${-930} ${500 / s} ${620 / s}">` +
+        `${composeFigure(t)}</svg>`,
+    );
+  }
+  return sheet('figure/default_heads.png', 2000, 620, parts.join(''));
+}
+
+/** Each built picture alone on its box, to see that nothing touches its picture's edge. */
+function parts(): Sheet {
+  const paths = [
+    ...[1, 2, 3, 4].flatMap((i) => [`role/body_${i}`, `role/arm_${i}`, `role/clothes_0${i}`]),
+    ...[1, 2, 3, 4].flatMap((i) => [
+      `hairstyle/hairstyle_inital_${i}`,
+      `hairstyle/hairstyle_inital_${i}_back`,
+    ]),
+    'role/eye_initial_l',
+    'role/eye_initial_r',
+    'role/eyebrow_initial_l',
+    'role/eyebrow_initial_r',
+    'role/lipstick_initial',
+  ];
+  const cells: string[] = [];
+  const cell = 300;
+  paths.forEach((p, i) => {
+    const e = entry('resources', p);
+    const cx = (i % 6) * cell + cell / 2;
+    const cy = Math.floor(i / 6) * cell + cell / 2;
+    if (!e?.width || !e.height) {
+      cells.push(picture('resources', p, cx, cy));
+      return;
+    }
+    const k = Math.min(1, (cell - 20) / Math.max(e.width, e.height));
+    const w = e.width * k;
+    const h = e.height * k;
+    cells.push(
+      `<rect x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" fill="#ffffff" stroke="#c0a8d8" stroke-width="1"/>`,
+      picture('resources', p, cx, cy, k),
+    );
+  });
+  return sheet('figure/parts.png', cell * 6, cell * Math.ceil(paths.length / 6), cells.join(''));
+}
+
+const section: LookbookSection = {
+  name: 'figure',
+  sheets: () => [defaultLooks(), heads(), parts()],
+};
+export default section;

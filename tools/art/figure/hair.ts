@@ -1,0 +1,375 @@
+/**
+ * The princesses' own hairstyles (the look they start with): front hair (crown and fringe, worn in
+ * front of the face) and back hair (behind the body). Front hair leaves the ears free.
+ */
+import { darken, lighten } from '../lib/color.ts';
+import type { Defs } from '../lib/svg.ts';
+import { crease, shadedFill } from './paint.ts';
+import { type Drawing, PathData, Sketch, type Vec } from './space.ts';
+import type { ThemeLook } from './themes.ts';
+
+const v = (x: number, y: number): Vec => ({ x, y });
+const mirror = (pts: readonly Vec[]): Vec[] => pts.map((p) => v(-p.x, p.y));
+
+export interface HairPictures {
+  front: Drawing;
+  back?: Drawing;
+}
+
+/** Scalloped outline through points: each span bulges outward (to the left of travel) by `bump`. */
+export function scallops(points: readonly Vec[], bump: number, closed = true): PathData {
+  const d = new PathData().M(points[0]!);
+  const count = closed ? points.length : points.length - 1;
+  for (let i = 0; i < count; i++) {
+    const a = points[i]!;
+    const b = points[(i + 1) % points.length]!;
+    const mx = (a.x + b.x) / 2;
+    const my = (a.y + b.y) / 2;
+    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    // Left normal of travel in y-up space.
+    const nx = -(b.y - a.y) / len;
+    const ny = (b.x - a.x) / len;
+    d.Q(v(mx + nx * bump, my + ny * bump), b);
+  }
+  if (closed) d.Z();
+  return d;
+}
+
+/** Points round an ellipse from angle a0 to a1 (degrees, counter-clockwise, 0 = right). */
+function arc(c: Vec, rx: number, ry: number, a0: number, a1: number, count: number): Vec[] {
+  const out: Vec[] = [];
+  for (let i = 0; i <= count; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / count) * Math.PI) / 180;
+    out.push(v(c.x + rx * Math.cos(a), c.y + ry * Math.sin(a)));
+  }
+  return out;
+}
+
+interface Paint {
+  s: Sketch;
+  defs: Defs;
+  key: string;
+  look: ThemeLook;
+}
+
+function mass(p: Paint, name: string, d: PathData, shift: Vec = v(-8, 8)): void {
+  const ink = darken(p.look.hairShade, 0.35);
+  p.s.path(d, `fill="${ink}" stroke="${ink}" stroke-width="8" stroke-linejoin="round"`, 8);
+  shadedFill(p.s, p.defs, `${p.key}${name}`, d, p.look.hair, p.look.hairShade, shift);
+}
+
+function strands(p: Paint, lines: readonly (readonly Vec[])[], light = false): void {
+  const c = light ? lighten(p.look.hair, 0.4) : p.look.hairShade;
+  for (const l of lines) crease(p.s, new PathData().smooth(l), c, light ? 5 : 3, light ? 0.7 : 0.9);
+}
+
+function sheen(p: Paint, pts: readonly Vec[]): void {
+  crease(p.s, new PathData().smooth(pts), lighten(p.look.hair, 0.45), 10, 0.55);
+}
+
+function waves(look: ThemeLook, defs: Defs): HairPictures {
+  const key = `hw${look.row}`;
+  const back = new Sketch(defs);
+  const right = [
+    v(120, 850),
+    v(168, 770),
+    v(180, 650),
+    v(172, 540),
+    v(190, 440),
+    v(178, 340),
+    v(196, 250),
+    v(184, 178),
+  ];
+  const hem = [v(150, 196), v(118, 160), v(78, 190), v(40, 158), v(0, 186)];
+  const backPts = [
+    v(0, 872),
+    ...right,
+    ...hem,
+    ...mirror(hem).reverse().slice(1),
+    ...mirror(right).reverse(),
+  ];
+  const pb: Paint = { s: back, defs, key, look };
+  mass(pb, 'back', new PathData().smooth(backPts, true, 0.9), v(-6, 10));
+  strands(pb, [
+    [v(150, 640), v(160, 520), v(150, 400), v(168, 260)],
+    [v(-150, 640), v(-160, 520), v(-150, 400), v(-168, 260)],
+    [v(130, 560), v(140, 420), v(130, 300)],
+    [v(-130, 560), v(-140, 420), v(-130, 300)],
+  ]);
+
+  const front = new Sketch(defs);
+  const pf: Paint = { s: front, defs, key, look };
+  const outer = [
+    v(130, 644),
+    v(148, 704),
+    v(152, 772),
+    v(122, 842),
+    v(60, 874),
+    v(0, 880),
+    v(-62, 872),
+    v(-124, 838),
+    v(-154, 768),
+    v(-150, 700),
+    v(-134, 642),
+  ];
+  const inner = [
+    v(-120, 646),
+    v(-112, 688),
+    v(-88, 706),
+    v(-48, 712),
+    v(-8, 724),
+    v(30, 746),
+    v(58, 766),
+    v(82, 758),
+    v(104, 730),
+    v(117, 690),
+    v(121, 646),
+  ];
+  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 1, true).Z());
+  strands(pf, [
+    [v(52, 846), v(-10, 790), v(-60, 740), v(-92, 712)],
+    [v(70, 836), v(20, 780), v(-20, 736)],
+    [v(40, 860), v(-40, 820), v(-110, 760), v(-128, 690)],
+    [v(86, 830), v(108, 780), v(112, 720)],
+  ]);
+  sheen(pf, [v(-118, 770), v(-76, 826), v(-20, 848)]);
+  return { front: front.drawing(), back: back.drawing() };
+}
+
+function updo(look: ThemeLook, defs: Defs): HairPictures {
+  const key = `hu${look.row}`;
+  const s = new Sketch(defs);
+  const p: Paint = { s, defs, key, look };
+  // The bun first, so the crown overlaps its base.
+  mass(p, 'bun', new PathData().smooth(arc(v(0, 900), 66, 56, 0, 360, 11).slice(0, 11), true), v(-8, 8));
+  strands(p, [
+    [v(-40, 930), v(0, 946), v(40, 928)],
+    [v(-50, 900), v(-10, 920), v(46, 904)],
+  ]);
+  sheen(p, [v(-44, 912), v(-20, 938), v(10, 946)]);
+  const outer = [
+    v(128, 640),
+    v(144, 706),
+    v(146, 772),
+    v(112, 836),
+    v(56, 862),
+    v(0, 866),
+    v(-56, 862),
+    v(-112, 836),
+    v(-146, 772),
+    v(-144, 706),
+    v(-128, 640),
+  ];
+  // Blunt fringe straight across the forehead, with small wisps in front of the ears.
+  const inner = [
+    v(-112, 642),
+    v(-114, 690),
+    v(-104, 708),
+    v(-60, 712),
+    v(-20, 714),
+    v(20, 714),
+    v(60, 712),
+    v(104, 708),
+    v(114, 690),
+    v(112, 642),
+  ];
+  mass(p, 'crown', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.8, true).Z());
+  // Tie of the bun.
+  s.path(
+    new PathData().smooth([v(-40, 852), v(0, 862), v(40, 852)]),
+    `fill="none" stroke="${darken(look.hairShade, 0.2)}" stroke-width="10" stroke-linecap="round"`,
+    10,
+  );
+  strands(p, [
+    [v(-60, 850), v(-74, 780), v(-70, 716)],
+    [v(-20, 860), v(-26, 790), v(-24, 718)],
+    [v(24, 860), v(28, 790), v(26, 718)],
+    [v(66, 848), v(78, 780), v(72, 716)],
+    [v(-110, 800), v(-130, 740), v(-128, 680)],
+    [v(110, 800), v(130, 740), v(128, 680)],
+  ]);
+  // Wisps in front of the ears.
+  for (const k of [-1, 1]) {
+    const w = new PathData().smooth(
+      [v(k * 110, 700), v(k * 118, 660), v(k * 112, 618), v(k * 104, 600), v(k * 108, 640), v(k * 104, 690)],
+      true,
+    );
+    mass(p, `wisp${k}`, w, v(-2, 2));
+  }
+  sheen(p, [v(-108, 780), v(-70, 832), v(-16, 850)]);
+  // One picture serves two positions 25 units apart (its own look and a hairstyle row): it is drawn
+  // halfway between, and covers enough to look right at both.
+  const moved = new Sketch(defs).moved(s.drawing(), v(0.5, 12.5));
+  return { front: moved.drawing() };
+}
+
+function curls(look: ThemeLook, defs: Defs): HairPictures {
+  const key = `hc${look.row}`;
+  const back = new Sketch(defs);
+  const pb: Paint = { s: back, defs, key, look };
+  const cloud = arc(v(0, 640), 212, 262, -90, 270, 26).slice(0, 26);
+  mass(pb, 'back', scallops(cloud, 22), v(-8, 10));
+  for (const [x, y] of [
+    [170, 520],
+    [-170, 520],
+    [186, 640],
+    [-186, 640],
+    [150, 420],
+    [-150, 420],
+    [120, 800],
+    [-120, 800],
+  ] as const) {
+    crease(
+      back,
+      new PathData().smooth([v(x - 14, y + 6), v(x, y + 16), v(x + 14, y + 2), v(x + 4, y - 12)]),
+      look.hairShade,
+      4,
+    );
+  }
+
+  const front = new Sketch(defs);
+  const pf: Paint = { s: front, defs, key, look };
+  const top = arc(v(0, 700), 158, 180, -12, 192, 14);
+  // The fringe: a row of small curls along the hairline.
+  const fringe = [
+    v(-126, 660),
+    v(-112, 716),
+    v(-76, 736),
+    v(-38, 742),
+    v(0, 744),
+    v(38, 742),
+    v(76, 736),
+    v(112, 716),
+    v(126, 660),
+  ];
+  const d = scallops(top, 18, false);
+  for (const q of fringe) d.L(q);
+  d.Z();
+  mass(pf, 'front', d);
+  const fr = new PathData().M(fringe[0]!);
+  for (let i = 1; i < fringe.length; i++) {
+    const a = fringe[i - 1]!;
+    const b = fringe[i]!;
+    fr.Q(v((a.x + b.x) / 2, (a.y + b.y) / 2 - 16), b);
+  }
+  fr.L(v(126, 700)).L(v(-126, 700)).Z();
+  mass(pf, 'fringe', fr, v(-4, 6));
+  for (const [x, y] of [
+    [-80, 800],
+    [-20, 830],
+    [50, 814],
+    [100, 770],
+    [-118, 740],
+    [0, 770],
+    [-56, 758],
+    [60, 758],
+  ] as const) {
+    crease(
+      front,
+      new PathData().smooth([v(x - 12, y + 4), v(x, y + 14), v(x + 12, y + 2), v(x + 2, y - 10)]),
+      look.hairShade,
+      4,
+    );
+  }
+  sheen(pf, [v(-118, 790), v(-80, 840), v(-30, 860)]);
+  return { front: front.drawing(), back: back.drawing() };
+}
+
+function braid(look: ThemeLook, defs: Defs): HairPictures {
+  const key = `hb${look.row}`;
+  const back = new Sketch(defs);
+  const pb: Paint = { s: back, defs, key, look };
+  const right = [v(112, 846), v(160, 770), v(172, 660), v(164, 560), v(150, 460), v(118, 400)];
+  const backPts = [v(0, 870), ...right, v(60, 380), v(-60, 380), ...mirror(right).reverse()];
+  mass(pb, 'back', new PathData().smooth(backPts, true, 0.9), v(-6, 8));
+  strands(pb, [
+    [v(150, 640), v(154, 540), v(136, 440)],
+    [v(-150, 640), v(-154, 540), v(-136, 440)],
+  ]);
+
+  const front = new Sketch(defs);
+  const pf: Paint = { s: front, defs, key, look };
+  const outer = [
+    v(130, 646),
+    v(150, 712),
+    v(150, 780),
+    v(116, 842),
+    v(56, 872),
+    v(0, 876),
+    v(-56, 872),
+    v(-116, 842),
+    v(-150, 780),
+    v(-152, 712),
+    v(-134, 646),
+  ];
+  // Centre parting with the hair swept to both sides.
+  const inner = [
+    v(-120, 650),
+    v(-112, 700),
+    v(-86, 730),
+    v(-40, 752),
+    v(-6, 790),
+    v(6, 790),
+    v(40, 752),
+    v(86, 730),
+    v(112, 700),
+    v(120, 650),
+  ];
+  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 1, true).Z());
+  strands(pf, [
+    [v(-4, 850), v(-50, 790), v(-100, 740), v(-122, 690)],
+    [v(4, 850), v(50, 790), v(100, 740), v(122, 690)],
+    [v(-30, 866), v(-90, 810), v(-136, 740)],
+    [v(30, 866), v(90, 810), v(136, 740)],
+  ]);
+  sheen(pf, [v(-120, 780), v(-84, 828), v(-36, 852)]);
+  // A plait over the viewer's-left shoulder, from below the ear.
+  const plaits = 7;
+  for (let i = 0; i < plaits; i++) {
+    const t = i / (plaits - 1);
+    const c = v(-134 + 18 * t + (i % 2 ? 7 : -7), 520 - 42 * i);
+    const r = 30 - 9 * t;
+    const d = new PathData().smooth(arc(c, r, r * 0.95, 0, 360, 8).slice(0, 8), true);
+    mass(pf, `plait${i}`, d, v(-4, 5));
+    crease(
+      front,
+      new PathData().smooth([
+        v(c.x - r * 0.6, c.y + r * 0.3),
+        v(c.x, c.y - r * 0.1),
+        v(c.x + r * 0.6, c.y + r * 0.3),
+      ]),
+      look.hairShade,
+      3,
+    );
+  }
+  // Tie and tuft.
+  const end = v(-116, 520 - 42 * plaits + 22);
+  const tuft = new PathData().smooth(
+    [
+      v(end.x - 14, end.y),
+      v(end.x - 24, end.y - 40),
+      v(end.x - 6, end.y - 70),
+      v(end.x + 4, end.y - 48),
+      v(end.x + 14, end.y - 64),
+      v(end.x + 22, end.y - 30),
+      v(end.x + 14, end.y),
+    ],
+    true,
+  );
+  mass(pf, 'tuft', tuft, v(-3, 4));
+  front.ellipse(end, 18, 9, `fill="${look.slip}" stroke="${darken(look.slip, 0.4)}" stroke-width="3"`, 3);
+  return { front: front.drawing(), back: back.drawing() };
+}
+
+export function drawDefaultHair(look: ThemeLook, defs: Defs): HairPictures {
+  switch (look.hairStyle) {
+    case 'waves':
+      return waves(look, defs);
+    case 'updo':
+      return updo(look, defs);
+    case 'curls':
+      return curls(look, defs);
+    case 'braid':
+      return braid(look, defs);
+  }
+}
