@@ -1,3 +1,4 @@
+import { input } from '../input/InputManager';
 import { tweenSystem } from '../tween/TweenSystem';
 import { EventTarget } from './EventTarget';
 import { lifecycle } from './Lifecycle';
@@ -50,6 +51,7 @@ export class Director extends EventTarget {
     if (this._scene === root) return;
     this._scene?._setSceneRoot(false);
     this._scene = root;
+    input.setRoot(root);
     root._setSceneRoot(true);
   }
 
@@ -109,6 +111,7 @@ export class Director extends EventTarget {
     this._frames++;
     this._totalTime += dt;
     this.deliverPosts();
+    input.flush();
     for (const hook of this.inputHooks) hook(dt);
     if (!this._paused) {
       lifecycle.runStarts();
@@ -162,6 +165,8 @@ export class Director extends EventTarget {
     this.stopLoop();
     this._scene?._setSceneRoot(false);
     this._scene = null;
+    input.reset();
+    input.setRoot(null);
     this.posted.length = 0;
     this.delivering.length = 0;
     this.inputHooks.length = 0;
