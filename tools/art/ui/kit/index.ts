@@ -76,8 +76,12 @@ export function art(width: number, height: number, draw: (defs: Defs) => string)
   return { width, height, draw };
 }
 
-export function emit(sink: AssetSink, path: string, piece: Art, bundle = 'resources'): void {
-  sink.svg(bundle, path, toSvg(piece), { width: piece.width, height: piece.height });
+/** Hands one picture to the sink; `scale` (pixels per unit, default 2) suits soft backgrounds. */
+export function emit(sink: AssetSink, path: string, piece: Art, bundle = 'resources', scale?: number): void {
+  const size = scale
+    ? { width: piece.width, height: piece.height, scale }
+    : { width: piece.width, height: piece.height };
+  sink.svg(bundle, path, toSvg(piece), size);
 }
 
 /** Emits "<path>" and "<path>_pressed" from one drawing that takes the pressed flag. */

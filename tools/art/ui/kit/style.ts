@@ -70,10 +70,11 @@ export function rrectD(x: number, y: number, w: number, h: number, r: number): s
   );
 }
 
+/** A circle drawn clockwise, like rrectD, so the two merge in one path without holes. */
 export function circleD(cx: number, cy: number, r: number): string {
   return (
-    `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 0 ${n(cx + r)} ${n(cy)}` +
-    `A${n(r)} ${n(r)} 0 1 0 ${n(cx - r)} ${n(cy)}Z`
+    `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx + r)} ${n(cy)}` +
+    `A${n(r)} ${n(r)} 0 1 1 ${n(cx - r)} ${n(cy)}Z`
   );
 }
 
