@@ -90,6 +90,33 @@ function handDetails(s: Sketch, side: Side, line: string): void {
   crease(s, new PathData().smooth([p(196, -40), p(199, -56)]), line, 2.2, 0.6);
 }
 
+/** What makes each princess's face her own besides hair and skin: a mark, freckles, a nose. */
+function faceDetails(s: Sketch, look: ThemeLook, ink: string): void {
+  const dot = mix(look.skinShade, ink, 0.6);
+  if (look.row === 2) s.circle(v(70, 548), 3.2, `fill="${dot}"`);
+  if (look.row === 4) {
+    for (const [x, y] of [
+      [-30, 576],
+      [-40, 568],
+      [-22, 566],
+      [-50, 578],
+      [30, 576],
+      [40, 568],
+      [22, 566],
+      [50, 578],
+      [-8, 584],
+      [8, 584],
+    ] as const) {
+      s.circle(v(x, y), 2.2, `fill="${dot}" opacity="0.7"`);
+    }
+  }
+  if (look.row === 3) {
+    const wing = mix(look.skinShade, ink, 0.3);
+    crease(s, new PathData().smooth([v(-14, 566), v(-16, 558), v(-8, 555)]), wing, 2.6, 0.9);
+    crease(s, new PathData().smooth([v(14, 566), v(16, 558), v(8, 555)]), wing, 2.6, 0.9);
+  }
+}
+
 export function drawBody(look: ThemeLook, defs: Defs): Drawing {
   const s = new Sketch(defs);
   const ink = inkOf(look.skin);
@@ -160,9 +187,10 @@ export function drawBody(look: ThemeLook, defs: Defs): Drawing {
   );
   gleam(s, v(nose.x - 3, nose.y + 7), 4, 3, 0.6);
   // Natural cheeks, faint: the blush items come on top.
-  for (const c of landmarks.cheeks) s.ellipse(c, 26, 15, `fill="${look.cheek}" opacity="0.28"`);
+  for (const c of landmarks.cheeks)
+    s.ellipse(c, 26, 15, `fill="${look.cheek}" opacity="${look.row === 1 ? 0.4 : 0.28}"`);
   // Light from the upper left.
-  gleam(s, v(-52, 730), 34, 16, 0.22, 20);
+  faceDetails(s, look, ink);
   gleam(s, v(-96, 392), 22, 9, 0.25, 15);
   gleam(s, v(-62, -120), 12, 60, 0.14, 4);
   gleam(s, v(30, -120), 10, 56, 0.12, 4);

@@ -32,8 +32,10 @@ const LASH_INK = '#3d2430';
 /** Point on one eye, given for the viewer's-right eye relative to its centre, put on `side`. */
 function eyePoint(side: Side, dx: number, dy: number): Vec {
   const c = eyeSocket(side).centre;
-  return v(c.x + (side === 0 ? -dx : dx), c.y + dy);
+  const k = EYE_SCALE;
+  return v(c.x + (side === 0 ? -dx : dx) * k, c.y + dy * k);
 }
+const EYE_SCALE = 1.1;
 
 /** The white of the eye: flat along the top under the lid, round below. */
 export function scleraPath(side: Side): PathData {
@@ -55,7 +57,7 @@ export function drawEye(side: Side, look: IrisLook, defs: Defs): Drawing {
   const inner = new Sketch(defs);
   // A soft shadow of the lid on the white.
   inner.ellipse(p(0, 26), 40, 14, `fill="#e6dcef"`);
-  const ic = p(side === 0 ? 1 : -1, -1);
+  const ic = p(0, -2);
   const ring = look.ring ?? lighten(look.iris, 0.45);
   const grad = defs.add(
     `iris:${look.iris}:${ring}`,
@@ -63,9 +65,9 @@ export function drawEye(side: Side, look: IrisLook, defs: Defs): Drawing {
       `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${darken(look.iris, 0.35)}"/>` +
       `<stop offset="0.55" stop-color="${look.iris}"/><stop offset="1" stop-color="${ring}"/></linearGradient>`,
   );
-  inner.circle(ic, 21, `fill="url(#${grad})" stroke="${darken(look.iris, 0.5)}" stroke-width="2"`, 2);
-  inner.circle(ic, 14, `fill="none" stroke="${lighten(look.iris, 0.2)}" stroke-width="2" opacity="0.6"`, 2);
-  inner.ellipse(ic, 9, 10, `fill="${look.pupil ?? darken(look.iris, 0.75)}"`);
+  inner.circle(ic, 23, `fill="url(#${grad})" stroke="${darken(look.iris, 0.5)}" stroke-width="2"`, 2);
+  inner.circle(ic, 15.5, `fill="none" stroke="${lighten(look.iris, 0.2)}" stroke-width="2" opacity="0.6"`, 2);
+  inner.ellipse(ic, 9.5, 11, `fill="${look.pupil ?? darken(look.iris, 0.75)}"`);
   inner.ellipse(v(ic.x, ic.y - 12), 12, 5, `fill="${lighten(ring, 0.3)}" opacity="0.55"`);
   inner.circle(v(ic.x - 8, ic.y + 8), 7, 'fill="#ffffff"');
   inner.circle(v(ic.x + 8, ic.y - 7), 3.2, 'fill="#ffffff" opacity="0.9"');

@@ -188,14 +188,6 @@ function updo(look: ThemeLook, defs: Defs): HairPictures {
     [v(-110, 800), v(-130, 740), v(-128, 680)],
     [v(110, 800), v(130, 740), v(128, 680)],
   ]);
-  // Wisps in front of the ears.
-  for (const k of [-1, 1]) {
-    const w = new PathData().smooth(
-      [v(k * 110, 700), v(k * 118, 660), v(k * 112, 618), v(k * 104, 600), v(k * 108, 640), v(k * 104, 690)],
-      true,
-    );
-    mass(p, `wisp${k}`, w, v(-2, 2));
-  }
   sheen(p, [v(-108, 780), v(-70, 832), v(-16, 850)]);
   // One picture serves two positions 25 units apart (its own look and a hairstyle row): it is drawn
   // halfway between, and covers enough to look right at both.
@@ -203,75 +195,75 @@ function updo(look: ThemeLook, defs: Defs): HairPictures {
   return { front: moved.drawing() };
 }
 
+/** A cloud of round curls: ink pass for all puffs, then their fills, then a curl mark on each. */
+function puffs(p: Paint, name: string, list: readonly { c: Vec; r: number }[], base?: PathData): void {
+  const ink = darken(p.look.hairShade, 0.35);
+  if (base) p.s.path(base, `fill="${ink}" stroke="${ink}" stroke-width="8" stroke-linejoin="round"`, 8);
+  for (const q of list) p.s.circle(q.c, q.r, `fill="${ink}" stroke="${ink}" stroke-width="8"`, 8);
+  if (base) p.s.path(base, `fill="${p.look.hairShade}"`);
+  list.forEach((q, i) => {
+    const d = new PathData().smooth(arc(q.c, q.r, q.r, 0, 360, 8).slice(0, 8), true);
+    shadedFill(
+      p.s,
+      p.defs,
+      `${p.key}${name}${i}`,
+      d,
+      p.look.hair,
+      p.look.hairShade,
+      v(-q.r * 0.22, q.r * 0.22),
+    );
+  });
+  const light = lighten(p.look.hair, 0.35);
+  for (const q of list) {
+    const r = q.r;
+    crease(
+      p.s,
+      new PathData().smooth([
+        v(q.c.x - r * 0.5, q.c.y + r * 0.1),
+        v(q.c.x - r * 0.1, q.c.y + r * 0.45),
+        v(q.c.x + r * 0.35, q.c.y + r * 0.15),
+        v(q.c.x + r * 0.1, q.c.y - r * 0.25),
+      ]),
+      p.look.hairShade,
+      3.5,
+    );
+    crease(p.s, new PathData().smooth(arc(q.c, r * 0.72, r * 0.72, 165, 110, 3)), light, 4, 0.55);
+  }
+}
+
 function curls(look: ThemeLook, defs: Defs): HairPictures {
   const key = `hc${look.row}`;
   const back = new Sketch(defs);
   const pb: Paint = { s: back, defs, key, look };
-  const cloud = arc(v(0, 640), 212, 262, -90, 270, 26).slice(0, 26);
-  mass(pb, 'back', scallops(cloud, 22), v(-8, 10));
-  for (const [x, y] of [
-    [170, 520],
-    [-170, 520],
-    [186, 640],
-    [-186, 640],
-    [150, 420],
-    [-150, 420],
-    [120, 800],
-    [-120, 800],
-  ] as const) {
-    crease(
-      back,
-      new PathData().smooth([v(x - 14, y + 6), v(x, y + 16), v(x + 14, y + 2), v(x + 4, y - 12)]),
-      look.hairShade,
-      4,
-    );
+  const ring: { c: Vec; r: number }[] = [];
+  const n = 15;
+  for (let i = 0; i <= n; i++) {
+    const a = ((-62 + (304 * i) / n) * Math.PI) / 180;
+    ring.push({ c: v(186 * Math.cos(a), 640 + 236 * Math.sin(a)), r: 50 + ((i * 7) % 3) * 5 });
   }
+  for (const x of [-110, -40, 40, 110]) ring.push({ c: v(x, 420), r: 50 });
+  puffs(pb, 'back', ring, new PathData().smooth(arc(v(0, 640), 186, 236, 0, 360, 12).slice(0, 12), true));
 
   const front = new Sketch(defs);
   const pf: Paint = { s: front, defs, key, look };
-  const top = arc(v(0, 700), 158, 180, -12, 192, 14);
-  // The fringe: a row of small curls along the hairline.
-  const fringe = [
-    v(-126, 660),
-    v(-112, 716),
-    v(-76, 736),
-    v(-38, 742),
-    v(0, 744),
-    v(38, 742),
-    v(76, 736),
-    v(112, 716),
-    v(126, 660),
-  ];
-  const d = scallops(top, 18, false);
-  for (const q of fringe) d.L(q);
-  d.Z();
-  mass(pf, 'front', d);
-  const fr = new PathData().M(fringe[0]!);
-  for (let i = 1; i < fringe.length; i++) {
-    const a = fringe[i - 1]!;
-    const b = fringe[i]!;
-    fr.Q(v((a.x + b.x) / 2, (a.y + b.y) / 2 - 16), b);
+  const crown: { c: Vec; r: number }[] = [];
+  const m = 9;
+  for (let i = 0; i <= m; i++) {
+    const a = ((-4 + (188 * i) / m) * Math.PI) / 180;
+    crown.push({ c: v(150 * Math.cos(a), 716 + 150 * Math.sin(a)), r: 40 });
   }
-  fr.L(v(126, 700)).L(v(-126, 700)).Z();
-  mass(pf, 'fringe', fr, v(-4, 6));
-  for (const [x, y] of [
-    [-80, 800],
-    [-20, 830],
-    [50, 814],
-    [100, 770],
-    [-118, 740],
-    [0, 770],
-    [-56, 758],
-    [60, 758],
-  ] as const) {
-    crease(
-      front,
-      new PathData().smooth([v(x - 12, y + 4), v(x, y + 14), v(x + 12, y + 2), v(x + 2, y - 10)]),
-      look.hairShade,
-      4,
-    );
+  // The fringe: smaller curls along the hairline.
+  for (let i = 0; i <= 6; i++) {
+    const t = i / 6;
+    const x = -104 + 208 * t;
+    crown.push({ c: v(x, 744 + 16 * Math.sin(Math.PI * t)), r: 24 });
   }
-  sheen(pf, [v(-118, 790), v(-80, 840), v(-30, 860)]);
+  const cap = new PathData().smooth(
+    [v(-150, 700), v(-120, 820), v(0, 866), v(120, 820), v(150, 700), v(0, 760)],
+    true,
+  );
+  puffs(pf, 'front', crown, cap);
+  sheen(pf, [v(-118, 800), v(-80, 846), v(-30, 866)]);
   return { front: front.drawing(), back: back.drawing() };
 }
 
@@ -323,27 +315,33 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
     [v(30, 866), v(90, 810), v(136, 740)],
   ]);
   sheen(pf, [v(-120, 780), v(-84, 828), v(-36, 852)]);
-  // A plait over the viewer's-left shoulder, from below the ear.
-  const plaits = 7;
+  // A plait over the viewer's-left shoulder, from below the ear: leaf-shaped strands crossing.
+  const plaits = 8;
   for (let i = 0; i < plaits; i++) {
     const t = i / (plaits - 1);
-    const c = v(-134 + 18 * t + (i % 2 ? 7 : -7), 520 - 42 * i);
-    const r = 30 - 9 * t;
-    const d = new PathData().smooth(arc(c, r, r * 0.95, 0, 360, 8).slice(0, 8), true);
-    mass(pf, `plait${i}`, d, v(-4, 5));
+    const side = i % 2 ? 1 : -1;
+    const c = v(-132 + 16 * t + side * 9, 522 - 38 * i);
+    const r = 28 - 9 * t;
+    const turn = (side * 28 * Math.PI) / 180;
+    const pts = arc(v(0, 0), r * 0.75, r * 1.2, 0, 360, 10)
+      .slice(0, 10)
+      .map((q) =>
+        v(
+          c.x + q.x * Math.cos(turn) - q.y * Math.sin(turn),
+          c.y + q.x * Math.sin(turn) + q.y * Math.cos(turn),
+        ),
+      );
+    mass(pf, `plait${i}`, new PathData().smooth(pts, true), v(-3, 4));
     crease(
       front,
-      new PathData().smooth([
-        v(c.x - r * 0.6, c.y + r * 0.3),
-        v(c.x, c.y - r * 0.1),
-        v(c.x + r * 0.6, c.y + r * 0.3),
-      ]),
+      new PathData().smooth([v(c.x - side * r * 0.3, c.y + r * 0.7), v(c.x + side * r * 0.1, c.y - r * 0.6)]),
       look.hairShade,
       3,
+      0.8,
     );
   }
   // Tie and tuft.
-  const end = v(-116, 520 - 42 * plaits + 22);
+  const end = v(-116, 522 - 38 * plaits + 18);
   const tuft = new PathData().smooth(
     [
       v(end.x - 14, end.y),

@@ -233,7 +233,7 @@ export const faceOutline: readonly Vec[] = [
 
 /** An eye's socket: the almond the default eye fills. */
 export function eyeSocket(side: Side): { centre: Vec; rx: number; ry: number } {
-  return { centre: landmarks.eyes[side], rx: 34, ry: 30 };
+  return { centre: landmarks.eyes[side], rx: 38, ry: 32 };
 }
 
 /** A brow from its inner end through its arch to its outer end. */
