@@ -1,0 +1,59 @@
+/** Gowns: the worn picture, the right-hand part of sleeved gowns, and the icon. */
+import type { Drawing } from '../../figure/space.ts';
+import { type ClothesRecipe, clothesRecipes } from './clothesRecipe.ts';
+import { paintSkirt } from './clothesSkirt.ts';
+import { bodiceOf, paintSleeve, paintTop } from './clothesTop.ts';
+import { iconSvg } from './icon.ts';
+import { catalogue, type ItemRow } from './rows.ts';
+import { Art } from './shapes/Art.ts';
+import { armMask } from './shapes/mask.ts';
+import { Rng } from './shapes/Rng.ts';
+
+export interface ClothesDrawing {
+  /** The main garment (layer clothes[0]). */
+  main: Drawing;
+  /** The right-hand part (layer clothes[1]) of rows with posType 2. */
+  right?: Drawing;
+}
+
+let recipes: Map<string, ClothesRecipe> | undefined;
+
+export function clothesRecipe(item: ItemRow): ClothesRecipe {
+  recipes ??= clothesRecipes(catalogue('clothes'));
+  const r = recipes.get(item.id);
+  if (!r) throw new Error(`no clothes row ${item.id}`);
+  return r;
+}
+
+/**
+ * Paints the gown into `art`. Worn, the skirt and bodice leave the viewer's-left arm in front of
+ * them (that arm is part of the body picture, under the garment).
+ */
+function paintGown(art: Art, r: ClothesRecipe, id: string, worn: boolean): void {
+  const b = bodiceOf(r);
+  if (worn) art.group(`mask="url(#${armMask(art, 0)})"`);
+  paintSkirt(art, r, { y: r.waistY + 8, half: b.waistHalf + 1 }, new Rng(`${id}:skirt`));
+  paintTop(art, r, b);
+  if (worn) art.end();
+  paintSleeve(art, r, 0);
+}
+
+/** The worn pictures of a clothes row, in figure space. */
+export function drawClothes(item: ItemRow): ClothesDrawing {
+  const r = clothesRecipe(item);
+  const main = new Art(`c${item.id}m`);
+  paintGown(main, r, item.id, true);
+  if (!r.sleeve) return { main: main.drawing() };
+  const right = new Art(`c${item.id}r`);
+  paintSleeve(right, r, 1);
+  return { main: main.drawing(), right: right.drawing() };
+}
+
+/** The icon: the whole gown with both sleeves, no body. */
+export function clothesIcon(item: ItemRow): string {
+  const r = clothesRecipe(item);
+  const art = new Art(`c${item.id}i`);
+  paintGown(art, r, item.id, false);
+  paintSleeve(art, r, 1);
+  return iconSvg(art, 0.9);
+}

@@ -1,0 +1,14 @@
+import { svgDoc } from '../../lib/svg.ts';
+import type { Art } from './shapes/Art.ts';
+
+export const ICON_SIZE = 128;
+
+/**
+ * An icon: the item itself, centred and filling most of the 128 x 128 cell (the cell draws the
+ * plate), on a transparent background. `fill` is the share of the cell the item's longer side takes.
+ */
+export function iconSvg(art: Art, fill = 0.86): string {
+  const b = art.box;
+  const side = Math.max(b.width, b.height) / fill;
+  return svgDoc(ICON_SIZE, ICON_SIZE, art.markup, art.defs, [b.cx - side / 2, -b.cy - side / 2, side, side]);
+}

@@ -1,0 +1,108 @@
+import type { Drawing } from '../../../figure/space.ts';
+import { Defs, n, outline } from '../../../lib/svg.ts';
+import { Box } from './Box.ts';
+import type { Pen } from './Pen.ts';
+
+export interface PaintOpts {
+  /** Outline width; 0 for none. */
+  line?: number;
+  /** Flat fill instead of the house gradient. */
+  flat?: boolean;
+  opacity?: number;
+  /** Colour whose darker shade outlines the shape (defaults to the fill colour). */
+  lineColor?: string;
+  clip?: string;
+  extra?: string;
+}
+
+/**
+ * A piece of art being drawn in figure space: its markup (already y-flipped by `Pen`), its
+ * gradients and its bounds. Every item drawing returns one so callers can cut or compose it.
+ */
+export class Art {
+  readonly defs: Defs;
+  readonly box = new Box();
+  private body: string[] = [];
+
+  constructor(readonly prefix: string) {
+    this.defs = new Defs(prefix);
+  }
+
+  /** A filled shape with the house gradient and an outline in a darker shade of its own colour. */
+  fill(pen: Pen, color: string, opts: PaintOpts = {}): this {
+    const line = opts.line ?? 3;
+    const fill = opts.flat ? color : this.defs.shade(color);
+    const stroke = line > 0 ? ` ${outline(opts.lineColor ?? color, line)}` : '';
+    const op = opts.opacity !== undefined ? ` opacity="${n(opts.opacity)}"` : '';
+    const clip = opts.clip ? ` clip-path="url(#${opts.clip})"` : '';
+    this.box.addBox(pen.box, line / 2);
+    this.body.push(`<path d="${pen}" fill="${fill}"${stroke}${op}${clip}${opts.extra ?? ''}/>`);
+    return this;
+  }
+
+  /** A stroke only (seams, chains, folds). */
+  stroke(pen: Pen, color: string, width: number, opacity = 1, extra = ''): this {
+    this.box.addBox(pen.box, width / 2);
+    const op = opacity < 1 ? ` opacity="${n(opacity)}"` : '';
+    this.body.push(
+      `<path d="${pen}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${op}${extra}/>`,
+    );
+    return this;
+  }
+
+  /** A radial fill lit from the upper left (gems, pearls, beads); returns a paint value. */
+  glow(inner: string, outer: string): string {
+    const id = this.defs.add(
+      `glow:${inner}:${outer}`,
+      (gid) =>
+        `<radialGradient id="${gid}" cx="0.38" cy="0.32" r="0.72">` +
+        `<stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  /** Registers a clip path from a pen; returns its id. */
+  clipOf(pen: Pen): string {
+    return this.defs.add(`clip:${pen}`, (id) => `<clipPath id="${id}"><path d="${pen}"/></clipPath>`);
+  }
+
+  /** Raw markup already in flipped figure coordinates; `box` says what it covers. */
+  raw(svg: string, box?: Box): this {
+    if (box) this.box.addBox(box);
+    this.body.push(svg);
+    return this;
+  }
+
+  /** Runs draw without growing the bounds (clipped fills stay inside what they are clipped to). */
+  inside(draw: () => void): this {
+    const { minX, minY, maxX, maxY } = this.box;
+    draw();
+    Object.assign(this.box, { minX, minY, maxX, maxY });
+    return this;
+  }
+
+  /** Starts a group (e.g. a clipped pattern); end it with `end()`. */
+  group(attrs: string): this {
+    this.body.push(`<g ${attrs}>`);
+    return this;
+  }
+
+  end(): this {
+    this.body.push('</g>');
+    return this;
+  }
+
+  get markup(): string {
+    return this.body.join('');
+  }
+
+  /** The art as a figure-space drawing for `cutPicture` and the figure compositor. */
+  drawing(): Drawing {
+    const b = this.box;
+    return {
+      svg: this.markup,
+      bounds: { minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY },
+      defs: this.defs,
+    };
+  }
+}
