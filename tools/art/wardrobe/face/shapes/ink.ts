@@ -1,0 +1,77 @@
+/** The house way to lay a shape down: gradient fill, own-colour outline, optional highlight. */
+import { darken, lighten } from '../../../lib/color.ts';
+import { type Defs, n, outline } from '../../../lib/svg.ts';
+
+export interface InkOptions {
+  /** Outline width in design units; 0 for none. */
+  line?: number;
+  /** Flat fill instead of the house gradient. */
+  flat?: boolean;
+  opacity?: number;
+  extra?: string;
+}
+
+/** A filled and outlined path in colour c. */
+export function ink(defs: Defs, d: string, c: string, o: InkOptions = {}): string {
+  const fill = o.flat ? c : defs.shade(c);
+  const line = o.line ?? 2.5;
+  const stroke = line > 0 ? outline(c, line) : 'stroke="none"';
+  const op = o.opacity !== undefined ? ` opacity="${n(o.opacity)}"` : '';
+  return `<path d="${d}" fill="${fill}" ${stroke}${op} ${o.extra ?? ''}/>`;
+}
+
+/** A stroke-only line in a darker shade of c (strand lines, folds). */
+export function line(d: string, c: string, width: number, opacity = 1, dark = 0.3): string {
+  return (
+    `<path d="${d}" fill="none" stroke="${darken(c, dark)}" stroke-width="${n(width)}" ` +
+    `stroke-linecap="round" stroke-linejoin="round" opacity="${n(opacity)}"/>`
+  );
+}
+
+/** A light stroke along the lit side of a shape. */
+export function shine(d: string, c: string, width: number, opacity = 0.7): string {
+  return (
+    `<path d="${d}" fill="none" stroke="${lighten(c, 0.6)}" stroke-width="${n(width)}" ` +
+    `stroke-linecap="round" opacity="${n(opacity)}"/>`
+  );
+}
+
+/** A soft white glint (ellipse) for shiny things. */
+export function glint(x: number, y: number, rx: number, ry: number, rot = -30, opacity = 0.85): string {
+  return (
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="#fff" opacity="${n(opacity)}" ` +
+    `transform="rotate(${n(rot)} ${n(x)} ${n(y)})"/>`
+  );
+}
+
+/** Wraps markup in a group with a transform. */
+export const group = (body: string, transform = '', extra = ''): string =>
+  `<g${transform ? ` transform="${transform}"` : ''}${extra ? ` ${extra}` : ''}>${body}</g>`;
+
+/**
+ * The figure's own way of laying down a mass (hair, fabric): a thick ink silhouette underneath,
+ * then the shade colour with the base colour shifted towards the light on top, so a crescent of
+ * shade stays on the lower right. Same look as the princesses' own hair.
+ */
+export function mass(
+  defs: Defs,
+  d: string,
+  base: string,
+  shade: string,
+  o: { ink?: string; width?: number; shift?: [number, number] } = {},
+): string {
+  const ink = o.ink ?? darken(shade, 0.35);
+  const w = o.width ?? 8;
+  const [sx, sy] = o.shift ?? [-8, -8];
+  const clip = defs.add(`clip:${d}`, (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+  return (
+    `<path d="${d}" fill="${ink}" stroke="${ink}" stroke-width="${n(w)}" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="${shade}"/>` +
+    `<g clip-path="url(#${clip})"><path d="${d}" fill="${base}" transform="translate(${n(sx)},${n(sy)})"/></g>`
+  );
+}
+
+/** The url() of a clip path holding `d`. */
+export function clipUrl(defs: Defs, d: string): string {
+  return `url(#${defs.add(`clip:${d}`, (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`)})`;
+}
