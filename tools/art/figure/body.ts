@@ -91,7 +91,7 @@ function handDetails(s: Sketch, side: Side, line: string): void {
 }
 
 /** What makes each princess's face her own besides hair and skin: a mark, freckles, a nose. */
-function faceDetails(s: Sketch, look: ThemeLook, ink: string): void {
+export function faceDetails(s: Sketch, look: ThemeLook, ink: string): void {
   const dot = mix(look.skinShade, ink, 0.6);
   if (look.row === 2) s.circle(v(70, 548), 3.2, `fill="${dot}"`);
   if (look.row === 4) {

@@ -47,12 +47,19 @@ export function scleraPath(side: Side): PathData {
   );
 }
 
-/** Draws one whole eye: white, iris with its rings, pupil, highlights and the lash line on top. */
-export function drawEye(side: Side, look: IrisLook, defs: Defs): Drawing {
+/**
+ * Draws one whole eye: white, iris with its rings, pupil, highlights and the lash line on top.
+ * `line` scales the line weights (close-ups draw finer lines).
+ */
+export function drawEye(side: Side, look: IrisLook, defs: Defs, line = 1): Drawing {
   const s = new Sketch(defs);
   const p = (x: number, y: number): Vec => eyePoint(side, x, y);
   const sclera = scleraPath(side);
-  s.path(sclera, `fill="#fffafa" stroke="${mix(LASH_INK, '#ffffff', 0.55)}" stroke-width="2"`, 2);
+  s.path(
+    sclera,
+    `fill="#fffafa" stroke="${mix(LASH_INK, '#ffffff', 0.55)}" stroke-width="${2 * line}"`,
+    2 * line,
+  );
   const clip = clipOf(defs, `sclera${side}`, sclera);
   const inner = new Sketch(defs);
   // A soft shadow of the lid on the white.
@@ -65,8 +72,18 @@ export function drawEye(side: Side, look: IrisLook, defs: Defs): Drawing {
       `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${darken(look.iris, 0.35)}"/>` +
       `<stop offset="0.55" stop-color="${look.iris}"/><stop offset="1" stop-color="${ring}"/></linearGradient>`,
   );
-  inner.circle(ic, 23, `fill="url(#${grad})" stroke="${darken(look.iris, 0.5)}" stroke-width="2"`, 2);
-  inner.circle(ic, 15.5, `fill="none" stroke="${lighten(look.iris, 0.2)}" stroke-width="2" opacity="0.6"`, 2);
+  inner.circle(
+    ic,
+    23,
+    `fill="url(#${grad})" stroke="${darken(look.iris, 0.5)}" stroke-width="${2 * line}"`,
+    2 * line,
+  );
+  inner.circle(
+    ic,
+    15.5,
+    `fill="none" stroke="${lighten(look.iris, 0.2)}" stroke-width="${2 * line}" opacity="0.6"`,
+    2 * line,
+  );
   inner.ellipse(ic, 9.5, 11, `fill="${look.pupil ?? darken(look.iris, 0.75)}"`);
   inner.ellipse(v(ic.x, ic.y - 12), 12, 5, `fill="${lighten(ring, 0.3)}" opacity="0.55"`);
   inner.circle(v(ic.x - 8, ic.y + 8), 7, 'fill="#ffffff"');
@@ -77,11 +94,20 @@ export function drawEye(side: Side, look: IrisLook, defs: Defs): Drawing {
     .smooth([p(-33, -2), p(-20, 18), p(2, 27), p(24, 18), p(36, 6), p(44, 12)])
     .smooth([p(42, 6), p(30, 6), p(20, 12), p(0, 20), p(-20, 12), p(-31, -6)], false, 1, true)
     .Z();
-  s.path(lid, `fill="${LASH_INK}" stroke="${LASH_INK}" stroke-width="3" stroke-linejoin="round"`, 3);
+  s.path(
+    lid,
+    `fill="${LASH_INK}" stroke="${LASH_INK}" stroke-width="${3 * line}" stroke-linejoin="round"`,
+    3 * line,
+  );
   // Lower lash line, thin and soft.
-  crease(s, new PathData().smooth([p(-18, -20), p(4, -27), p(24, -18)]), mix(LASH_INK, '#ffffff', 0.35), 2.2);
+  crease(
+    s,
+    new PathData().smooth([p(-18, -20), p(4, -27), p(24, -18)]),
+    mix(LASH_INK, '#ffffff', 0.35),
+    2.2 * line,
+  );
   // Lid crease above.
-  crease(s, new PathData().smooth([p(-24, 26), p(0, 35), p(26, 28)]), '#c98f86', 2.2, 0.7);
+  crease(s, new PathData().smooth([p(-24, 26), p(0, 35), p(26, 28)]), '#c98f86', 2.2 * line, 0.7);
   return s.drawing();
 }
 
@@ -121,7 +147,7 @@ export function drawBrow(side: Side, colour: string, defs: Defs, weight = 1): Dr
 export const LIP_COLOUR = '#e8707e';
 
 /** Closed smiling lips with a cupid's bow and a gloss highlight. */
-export function drawLips(colour: string, defs: Defs, scale = 1): Drawing {
+export function drawLips(colour: string, defs: Defs, scale = 1, line = 1): Drawing {
   const s = new Sketch(defs);
   const { centre: c, halfWidth, upper, lower } = lipShape;
   const w = halfWidth * scale;
@@ -152,18 +178,30 @@ export function drawLips(colour: string, defs: Defs, scale = 1): Drawing {
   const ink = darken(colour, 0.3);
   s.path(
     lowerLip,
-    `fill="${defs.shade(colour)}" stroke="${ink}" stroke-width="2" stroke-linejoin="round"`,
-    2,
+    `fill="${defs.shade(colour)}" stroke="${ink}" stroke-width="${2 * line}" stroke-linejoin="round"`,
+    2 * line,
   );
   s.path(
     upperLip,
-    `fill="${darken(colour, 0.08)}" stroke="${ink}" stroke-width="2" stroke-linejoin="round"`,
-    2,
+    `fill="${darken(colour, 0.08)}" stroke="${ink}" stroke-width="${2 * line}" stroke-linejoin="round"`,
+    2 * line,
   );
-  crease(s, new PathData().smooth(mouth), darken(colour, 0.45), 2.2);
+  crease(s, new PathData().smooth(mouth), darken(colour, 0.45), 2.2 * line);
   // Little smile corners.
-  crease(s, new PathData().smooth([p(-w - 3, 5), p(-w, 2), p(-w - 1, -1)]), darken(colour, 0.4), 1.8, 0.8);
-  crease(s, new PathData().smooth([p(w + 3, 5), p(w, 2), p(w + 1, -1)]), darken(colour, 0.4), 1.8, 0.8);
+  crease(
+    s,
+    new PathData().smooth([p(-w - 3, 5), p(-w, 2), p(-w - 1, -1)]),
+    darken(colour, 0.4),
+    1.8 * line,
+    0.8,
+  );
+  crease(
+    s,
+    new PathData().smooth([p(w + 3, 5), p(w, 2), p(w + 1, -1)]),
+    darken(colour, 0.4),
+    1.8 * line,
+    0.8,
+  );
   gleam(s, p(-w * 0.3, -lo * 0.5), w * 0.22, lo * 0.2, 0.75, 8);
   return s.drawing();
 }

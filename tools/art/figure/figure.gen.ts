@@ -4,7 +4,9 @@
  */
 import type { AssetSink, Generator } from '../../assets/types.ts';
 import { Defs } from '../lib/svg.ts';
+import { cutCloseup } from '../wardrobe/face/closeup.ts';
 import { drawArm, drawBody } from './body.ts';
+import { drawCloseup } from './closeups.ts';
 import { BROW_COLOUR, DEFAULT_IRIS, drawBrow, drawEye, drawLips, LIP_COLOUR } from './face.ts';
 import { drawDefaultHair } from './hair.ts';
 import { drawSlip } from './slip.ts';
@@ -40,6 +42,15 @@ export function runFigure(sink: AssetSink): void {
     put(sink, `hairstyle/hairstyle_inital_${i}`, cutPicture('hair_front', tp.hairPos[0], hair.front));
     if (tp.hairPos[1] && hair.back) {
       put(sink, `hairstyle/hairstyle_inital_${i}_back`, cutPicture('hair_back', tp.hairPos[1], hair.back));
+    }
+    const frames = [
+      [`role/frame_${i}`, 'brows'],
+      [`role/frame_skin_eyeshadow_${i}`, 'eyes'],
+      [`role/frame_skin_${i}`, 'lips'],
+    ] as const;
+    for (const [path, kind] of frames) {
+      const pic = cutCloseup(kind, drawCloseup(look, kind, new Defs(`cu${kind}${i}`)));
+      sink.svg(B, path, pic.svg, { width: pic.width, height: pic.height });
     }
   }
   cut(sink, 'role/eye_initial_l', 'pupil_l', undefined, (d) => drawEye(0, DEFAULT_IRIS, d));

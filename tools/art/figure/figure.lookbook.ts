@@ -76,8 +76,40 @@ function parts(): Sheet {
   return sheet('figure/parts.png', cell * 6, cell * Math.ceil(paths.length / 6), cells.join(''));
 }
 
+/** The painting panel's skin pictures, each theme in a row. */
+function closeups(): Sheet {
+  const cells: string[] = [];
+  const kinds = ['frame_', 'frame_skin_eyeshadow_', 'frame_skin_'];
+  let y = 20;
+  for (let t = 1; t <= 4; t++) {
+    let x = 20;
+    let rowH = 0;
+    for (const k of kinds) {
+      const e = entry('resources', `role/${k}${t}`);
+      const w = e?.width ?? 100;
+      const h = e?.height ?? 100;
+      cells.push(picture('resources', `role/${k}${t}`, x + w / 2, y + h / 2));
+      x += w + 20;
+      rowH = Math.max(rowH, h);
+    }
+    y += rowH + 20;
+  }
+  return sheet('figure/closeups.png', 2200, y, cells.join(''), 0.6);
+}
+
+/** Rival avatars, character buttons and the home page's pictures. */
+function portraits(): Sheet {
+  const cells: string[] = [];
+  for (let i = 1; i <= 10; i++) cells.push(picture('resources', `role/pk${i}`, 130 + (i - 1) * 240, 130));
+  for (let i = 1; i <= 5; i++)
+    cells.push(picture('resources', `role/theme_${i}_small`, 100 + (i - 1) * 180, 340));
+  for (let i = 1; i <= 5; i++)
+    cells.push(picture('resources', `role/theme_${i}_character`, 200 + (i - 1) * 420, 960));
+  return sheet('figure/portraits.png', 2420, 1460, cells.join(''), 0.8);
+}
+
 const section: LookbookSection = {
   name: 'figure',
-  sheets: () => [defaultLooks(), heads(), parts()],
+  sheets: () => [defaultLooks(), heads(), parts(), closeups(), portraits()],
 };
 export default section;

@@ -359,6 +359,121 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
   return { front: front.drawing(), back: back.drawing() };
 }
 
+/** Long straight hair with a side fringe tucked behind the ears (rival princesses). */
+function straight(look: ThemeLook, defs: Defs): HairPictures {
+  const key = `hs${look.row}`;
+  const back = new Sketch(defs);
+  const pb: Paint = { s: back, defs, key, look };
+  const right = [v(116, 850), v(160, 770), v(168, 640), v(166, 420), v(170, 250), v(120, 236)];
+  const backPts = [v(0, 870), ...right, v(0, 240), ...mirror(right).reverse()];
+  mass(pb, 'back', new PathData().smooth(backPts, true, 0.8), v(-6, 8));
+  strands(pb, [
+    [v(150, 660), v(152, 450), v(150, 270)],
+    [v(-150, 660), v(-152, 450), v(-150, 270)],
+  ]);
+  const front = new Sketch(defs);
+  const pf: Paint = { s: front, defs, key, look };
+  const outer = [
+    v(126, 650),
+    v(146, 720),
+    v(146, 780),
+    v(114, 842),
+    v(56, 872),
+    v(0, 878),
+    v(-56, 872),
+    v(-116, 842),
+    v(-148, 780),
+    v(-150, 712),
+    v(-132, 650),
+  ];
+  const inner = [
+    v(-118, 652),
+    v(-110, 700),
+    v(-70, 716),
+    v(-30, 706),
+    v(10, 716),
+    v(50, 706),
+    v(90, 716),
+    v(114, 700),
+    v(118, 652),
+  ];
+  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.9, true).Z());
+  strands(pf, [
+    [v(-70, 850), v(-80, 770), v(-70, 720)],
+    [v(-10, 862), v(-16, 780), v(-30, 710)],
+    [v(50, 856), v(56, 780), v(50, 710)],
+  ]);
+  sheen(pf, [v(-116, 790), v(-70, 838), v(-20, 856)]);
+  return { front: front.drawing(), back: back.drawing() };
+}
+
+/** Two high bunches tied at the sides of the head (rival princesses). */
+function pigtails(look: ThemeLook, defs: Defs): HairPictures {
+  const key = `hp${look.row}`;
+  const back = new Sketch(defs);
+  const pb: Paint = { s: back, defs, key, look };
+  for (const k of [-1, 1]) {
+    const tail = new PathData().smooth(
+      [
+        v(k * 140, 790),
+        v(k * 200, 780),
+        v(k * 226, 700),
+        v(k * 220, 580),
+        v(k * 196, 480),
+        v(k * 176, 560),
+        v(k * 170, 680),
+        v(k * 146, 740),
+      ],
+      true,
+    );
+    mass(pb, `tail${k}`, tail, v(-6, 6));
+    strands(pb, [[v(k * 190, 760), v(k * 208, 660), v(k * 200, 540)]]);
+  }
+  const front = new Sketch(defs);
+  const pf: Paint = { s: front, defs, key, look };
+  const outer = [
+    v(128, 648),
+    v(146, 716),
+    v(146, 780),
+    v(114, 842),
+    v(56, 870),
+    v(0, 874),
+    v(-56, 870),
+    v(-114, 842),
+    v(-146, 780),
+    v(-146, 716),
+    v(-128, 648),
+  ];
+  const inner = [
+    v(-116, 650),
+    v(-112, 700),
+    v(-84, 718),
+    v(-50, 708),
+    v(-20, 720),
+    v(12, 708),
+    v(44, 720),
+    v(80, 708),
+    v(112, 700),
+    v(116, 650),
+  ];
+  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.9, true).Z());
+  strands(pf, [
+    [v(-40, 856), v(-60, 780), v(-56, 716)],
+    [v(30, 856), v(34, 780), v(30, 716)],
+  ]);
+  sheen(pf, [v(-112, 788), v(-70, 836), v(-24, 852)]);
+  for (const k of [-1, 1]) {
+    front.circle(
+      v(k * 150, 778),
+      14,
+      `fill="${look.slip}" stroke="${darken(look.slip, 0.4)}" stroke-width="3"`,
+      3,
+    );
+    front.circle(v(k * 146, 782), 4, 'fill="#ffffff" opacity="0.7"');
+  }
+  return { front: front.drawing(), back: back.drawing() };
+}
+
 export function drawDefaultHair(look: ThemeLook, defs: Defs): HairPictures {
   switch (look.hairStyle) {
     case 'waves':
@@ -369,5 +484,9 @@ export function drawDefaultHair(look: ThemeLook, defs: Defs): HairPictures {
       return curls(look, defs);
     case 'braid':
       return braid(look, defs);
+    case 'straight':
+      return straight(look, defs);
+    case 'pigtails':
+      return pigtails(look, defs);
   }
 }

@@ -61,6 +61,13 @@ export interface Drawing {
   svg: string;
   bounds: Bounds;
   defs?: Defs;
+  /** The elements one by one with their bounds, so a picture can leave out what it does not show. */
+  parts?: readonly DrawingPart[];
+}
+
+export interface DrawingPart {
+  svg: string;
+  bounds: Bounds;
 }
 
 export interface Picture {
@@ -170,29 +177,37 @@ export class PathData {
 
 /** Collects SVG elements drawn from figure coordinates and the bounds they cover. */
 export class Sketch {
-  private parts: string[] = [];
+  private parts: DrawingPart[] = [];
   readonly bounds: Bounds = emptyBounds();
+
+  private push(svg: string, b: Bounds): void {
+    union(this.bounds, b);
+    this.parts.push({ svg, bounds: { ...b } });
+  }
 
   constructor(readonly defs?: Defs) {}
 
   /** A path; `stroke` is the outline width, so the bounds hold the whole outline. */
   path(d: PathData, attrs: string, stroke = 0): this {
-    union(this.bounds, d.bounds, stroke / 2);
-    this.parts.push(`<path d="${d}" ${attrs}/>`);
+    const b = { ...d.bounds };
+    grow(b, { x: d.bounds.minX, y: d.bounds.minY }, stroke / 2);
+    grow(b, { x: d.bounds.maxX, y: d.bounds.maxY }, stroke / 2);
+    this.push(`<path d="${d}" ${attrs}/>`, b);
     return this;
   }
 
   ellipse(c: Vec, rx: number, ry: number, attrs: string, stroke = 0, rotate = 0): this {
-    const r = Math.max(rx, ry) + stroke / 2;
-    grow(this.bounds, c, r);
+    const b = emptyBounds();
+    grow(b, c, Math.max(rx, ry) + stroke / 2);
     const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c).replace(' ', ',')})"` : '';
-    this.parts.push(`<ellipse cx="${n(c.x)}" cy="${n(-c.y)}" rx="${n(rx)}" ry="${n(ry)}"${t} ${attrs}/>`);
+    this.push(`<ellipse cx="${n(c.x)}" cy="${n(-c.y)}" rx="${n(rx)}" ry="${n(ry)}"${t} ${attrs}/>`, b);
     return this;
   }
 
   circle(c: Vec, r: number, attrs: string, stroke = 0): this {
-    grow(this.bounds, c, r + stroke / 2);
-    this.parts.push(`<circle cx="${n(c.x)}" cy="${n(-c.y)}" r="${n(r)}" ${attrs}/>`);
+    const b = emptyBounds();
+    grow(b, c, r + stroke / 2);
+    this.push(`<circle cx="${n(c.x)}" cy="${n(-c.y)}" r="${n(r)}" ${attrs}/>`, b);
     return this;
   }
 
@@ -202,13 +217,15 @@ export class Sketch {
 
   /** Markup whose figure-space bounds the caller knows. */
   raw(svg: string, bounds: Bounds): this {
-    union(this.bounds, bounds);
-    this.parts.push(svg);
+    if (bounds.minX > bounds.maxX) return this;
+    this.push(svg, bounds);
     return this;
   }
 
   add(d: Drawing): this {
-    return this.raw(d.svg, d.bounds);
+    if (!d.parts) return this.raw(d.svg, d.bounds);
+    for (const p of d.parts) this.raw(p.svg, p.bounds);
+    return this;
   }
 
   /** Wraps a drawing in a group with attributes (opacity, clip-path, ...). */
@@ -249,11 +266,32 @@ export class Sketch {
   }
 
   drawing(): Drawing {
-    const b = { ...this.bounds };
-    return this.defs
-      ? { svg: this.parts.join(''), bounds: b, defs: this.defs }
-      : { svg: this.parts.join(''), bounds: b };
+    const d: Drawing = {
+      svg: this.parts.map((p) => p.svg).join(''),
+      bounds: { ...this.bounds },
+      parts: [...this.parts],
+    };
+    if (this.defs) d.defs = this.defs;
+    return d;
   }
+}
+
+/**
+ * The drawing without the parts that lie wholly outside `region` (figure space). Pictures that show
+ * only part of a figure need this: the rasteriser fails on clipped groups drawn wholly off the canvas.
+ */
+export function cull(d: Drawing, region: Bounds): Drawing {
+  if (!d.parts) return d;
+  const keep = d.parts.filter(
+    (p) =>
+      p.bounds.maxX >= region.minX &&
+      p.bounds.minX <= region.maxX &&
+      p.bounds.maxY >= region.minY &&
+      p.bounds.minY <= region.maxY,
+  );
+  const out: Drawing = { svg: keep.map((p) => p.svg).join(''), bounds: { ...d.bounds }, parts: keep };
+  if (d.defs) out.defs = d.defs;
+  return out;
 }
 
 function halfExtent(b: Bounds, c: Vec, margin: number): { hw: number; hh: number } {

@@ -2,7 +2,7 @@
  * The four princesses (theme rows 1 to 4; row 5 repeats row 1): one body shape, their own skin,
  * hair, eyes, lips and base garment. Every figure picture takes its colours from here.
  */
-export type HairStyleKind = 'waves' | 'updo' | 'curls' | 'braid';
+export type HairStyleKind = 'waves' | 'updo' | 'curls' | 'braid' | 'straight' | 'pigtails';
 
 export interface ThemeLook {
   /** Theme row number, 1 to 4. */

@@ -1,0 +1,43 @@
+/**
+ * A whole princess drawn in figure space, in the figure's stacking order, for pictures that show
+ * her outside the figure layout: rival avatars, the home page's pictures and character buttons.
+ */
+import type { Defs } from '../lib/svg.ts';
+import { drawArm, drawBody } from './body.ts';
+import { BROW_COLOUR, DEFAULT_IRIS, drawBrow, drawEye, drawLips, type IrisLook, LIP_COLOUR } from './face.ts';
+import { drawDefaultHair } from './hair.ts';
+import { drawSlip } from './slip.ts';
+import { type Drawing, Sketch } from './space.ts';
+import type { ThemeLook } from './themes.ts';
+
+export interface PrincessExtras {
+  iris?: IrisLook;
+  lips?: string;
+  brow?: string;
+  /** A garment drawn in place of her base dress. */
+  gown?: Drawing;
+  /** Worn over the garment, under the arm (necklaces). */
+  neck?: Drawing[];
+  /** Worn over the front hair (tiaras, flowers, bows). */
+  head?: Drawing[];
+}
+
+export function drawPrincess(look: ThemeLook, defs: Defs, extras: PrincessExtras = {}): Drawing {
+  const s = new Sketch(defs);
+  const hair = drawDefaultHair(look, defs);
+  if (hair.back) s.add(hair.back);
+  s.add(drawBody(look, defs));
+  s.add(extras.gown ?? drawSlip(look, defs));
+  for (const d of extras.neck ?? []) s.add(d);
+  s.add(drawArm(look, defs));
+  s.add(drawLips(extras.lips ?? LIP_COLOUR, defs));
+  const iris = extras.iris ?? DEFAULT_IRIS;
+  s.add(drawEye(0, iris, defs));
+  s.add(drawEye(1, iris, defs));
+  const brow = extras.brow ?? BROW_COLOUR;
+  s.add(drawBrow(0, brow, defs));
+  s.add(drawBrow(1, brow, defs));
+  s.add(hair.front);
+  for (const d of extras.head ?? []) s.add(d);
+  return s.drawing();
+}
