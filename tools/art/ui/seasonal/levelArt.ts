@@ -1,0 +1,175 @@
+/** Level map pieces: the frozen (closed) and festive (open) level baubles, the star ribbon, the panel. */
+import { n } from '../../lib/svg.ts';
+import {
+  type Art,
+  banner,
+  circle,
+  faceFill,
+  glow,
+  glyph,
+  LIP,
+  lockMark,
+  panel,
+  pillButton,
+  pillLabelCentre,
+  raised,
+  roundButton,
+  sparkleD,
+  starMark,
+  stroke,
+} from '../kit/index.ts';
+import { GOLD, GREEN, holly, ornamentCap, RED, roundSnowCap, snowCap, snowflake } from './festive.ts';
+
+/** Level bauble geometry: the label (level number) goes on the face centre. */
+export const LEVEL_BTN = { width: 140, height: 150, faceX: 70, faceY: 84, r: 54 } as const;
+const FROST = '#a9c1df';
+
+/** A closed level: a frosted bauble under snow with a small lock. */
+export function levelClosed(pressed = false): Art {
+  const { width, height, faceX, faceY, r } = LEVEL_BTN;
+  return {
+    width,
+    height,
+    draw(defs) {
+      const dy = pressed ? LIP - 2 : 0;
+      let out = raised(defs, circle(faceX, faceY, r), FROST, pressed);
+      out += snowflake(faceX - 30, faceY + 22 + dy, 9, '#ffffff', 0.55, 2);
+      out += snowflake(faceX + 32, faceY - 6 + dy, 6, '#ffffff', 0.5, 1.6);
+      out += roundSnowCap(faceX, faceY + dy, r);
+      out += `<g transform="translate(${faceX + 22} ${faceY + 14 + dy})">${lockMark(44).draw(defs)}</g>`;
+      return out;
+    },
+  };
+}
+
+/** The open marker laid over a level: a red festive bauble with a gold cap and a band of gold dots. */
+export function levelOpen(pressed = false): Art {
+  const { width, height, faceX, faceY, r } = LEVEL_BTN;
+  return {
+    width,
+    height,
+    draw(defs) {
+      const dy = pressed ? LIP - 2 : 0;
+      let out = raised(defs, circle(faceX, faceY, r), RED, pressed);
+      for (let i = 0; i <= 8; i++) {
+        const a = (Math.PI * (30 + (120 * i) / 8)) / 180;
+        const x = faceX + Math.cos(a) * r * 0.8;
+        const y = faceY + dy + Math.sin(a) * r * 0.8;
+        out += `<circle cx="${n(x)}" cy="${n(y)}" r="${i % 2 ? 3 : 4.5}" fill="${faceFill(defs, GOLD)}" ${stroke(GOLD, 1.5)}/>`;
+      }
+      out += `<path d="${sparkleD(faceX + 34, faceY - 26 + dy, 8)}" fill="#fff"/>`;
+      out += ornamentCap(defs, faceX, faceY - r + 2 + dy, 30);
+      return out;
+    },
+  };
+}
+
+/** Star sockets on the finished-level ribbon; the three star pictures go at these centres. */
+export const FINISH = {
+  width: 170,
+  height: 64,
+  stars: [
+    [36, 26],
+    [85, 36],
+    [134, 26],
+  ] as const,
+  starSize: 44,
+};
+
+/** The finished look under a cleared level: a green ribbon with three star sockets. */
+export function levelFinish(): Art {
+  const { width, height, stars } = FINISH;
+  return {
+    width,
+    height,
+    draw(defs) {
+      const band = `M10 14Q85 44 160 14L166 40Q85 70 4 40Z`;
+      const tailL = `M14 20L2 16L10 30L0 42L16 40Z`;
+      const tailR = `M156 20L168 16L160 30L170 42L154 40Z`;
+      let out = `<path d="${tailL}" fill="${faceFill(defs, '#2fa372')}" ${stroke(GREEN, 2.5)}/>`;
+      out += `<path d="${tailR}" fill="${faceFill(defs, '#2fa372')}" ${stroke(GREEN, 2.5)}/>`;
+      out += `<path d="${band}" transform="translate(0 4)" fill="${'#1f7d57'}" opacity="0.4"/>`;
+      out += `<path d="${band}" fill="${faceFill(defs, GREEN)}" ${stroke(GREEN, 3)}/>`;
+      out += `<path d="M18 22Q85 50 152 22" fill="none" stroke="#fff" stroke-opacity="0.7" stroke-width="2" stroke-dasharray="5 4"/>`;
+      for (const [x, y] of stars) {
+        out += `<g transform="translate(${x - 17} ${y - 17})">${starMark(34, { empty: true }).draw(defs)}</g>`;
+      }
+      return out;
+    },
+  };
+}
+
+/** The level panel's body: a festive red panel with snow along its top and holly in the corners. */
+export function levelPanel(width = 600, height = 560): Art {
+  const body = panel(width, height, { tone: RED });
+  return {
+    width,
+    height: height + 16,
+    draw(defs) {
+      return (
+        `<g transform="translate(0 16)">${body.draw(defs)}` +
+        snowCap(30, width - 30, 6, 18, 3) +
+        holly(defs, 46, 34, 0.9, -20) +
+        holly(defs, width - 46, 34, 0.9, 20) +
+        '</g>'
+      );
+    },
+  };
+}
+
+/** The ribbon that carries the level name ("Level 3") at the panel's top. */
+export function levelBanner(width = 420, height = 104): Art {
+  const b = banner(width, height, { tone: GREEN });
+  return {
+    width,
+    height,
+    draw(defs) {
+      const tail = Math.round(height * 0.55);
+      return b.draw(defs) + snowCap(tail + 6, width - tail - 6, 6, 10, 2);
+    },
+  };
+}
+
+/** A bright star on the panel (earned) or its socket, with room for the glow. */
+export function panelStar(lit: boolean, size = 128): Art {
+  const star = starMark(size * 0.72, { empty: !lit });
+  const halo = glow(size, '#fff1a6');
+  return {
+    width: size,
+    height: size,
+    draw(defs) {
+      const off = (size - star.width) / 2;
+      return (
+        (lit ? halo.draw(defs) : '') + `<g transform="translate(${n(off)} ${n(off)})">${star.draw(defs)}</g>`
+      );
+    },
+  };
+}
+
+/** The panel's play button: a green pill with a large play sign and a dusting of snow. */
+export function playButton(pressed = false, width = 300, height = 112): Art {
+  const pill = pillButton(width, height, { tone: GREEN, pressed });
+  return {
+    width,
+    height,
+    draw(defs) {
+      const dy = pressed ? LIP - 2 : 0;
+      const c = pillLabelCentre(width, height);
+      return (
+        pill.draw(defs) +
+        glyph('play', c.x, c.y + dy, height * 0.62, { face: GREEN }) +
+        snowCap(height * 0.45, width - height * 0.45, 4 + dy, 9, 5)
+      );
+    },
+  };
+}
+
+/** A kit round button wearing a snow cap (map and store buttons). */
+export function snowyRoundButton(icon: string, tone: string, pressed = false, size = 128): Art {
+  return roundButton(icon, {
+    tone,
+    pressed,
+    size,
+    extra: (_defs, cx, cy, r) => roundSnowCap(cx, cy, r),
+  });
+}
