@@ -1,0 +1,8 @@
+import { pos } from './cells';
+import { PropData } from './PropData';
+
+export class ShoesData extends PropData {
+  getPos(i: number): [number, number] | undefined {
+    return pos(this.row(i), 'pos');
+  }
+}
