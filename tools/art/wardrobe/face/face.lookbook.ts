@@ -35,7 +35,7 @@ interface View {
 }
 
 const HEAD_TO_WAIST: View = { x: 0, y: 600, w: 560, h: 820, scale: 0.5, cols: 7 };
-const HEAD: View = { x: 0, y: 690, w: 360, h: 400, scale: 0.75, cols: 7 };
+const HEAD: View = { x: 0, y: 780, w: 480, h: 500, scale: 0.6, cols: 7 };
 const FACE: View = { x: 0, y: 620, w: 300, h: 250, scale: 1.2, cols: 7 };
 
 function wornSheet(

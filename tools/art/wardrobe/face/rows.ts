@@ -45,3 +45,33 @@ export function itemRows(table: string): ItemRow[] {
   cache.set(table, out);
   return out;
 }
+
+export interface Pools<T> {
+  regular: readonly T[];
+  star?: readonly T[];
+  seasonal?: readonly T[];
+}
+
+/**
+ * Gives each row its own recipe, in display order: seasonal rows take the seasonal recipes, star
+ * rows the splendid ones, the rest the regular ones in turn. When a pool runs dry the next
+ * plainer one serves, so every row is drawn and no two rows share a recipe while any are left.
+ */
+export function assignRecipes<T>(rows: readonly ItemRow[], pools: Pools<T>): Map<string, T> {
+  const out = new Map<string, T>();
+  const next = { regular: 0, star: 0, seasonal: 0 };
+  const from = (name: keyof typeof next): T | undefined => {
+    const pool = pools[name] ?? [];
+    return next[name] < pool.length ? pool[next[name]++] : undefined;
+  };
+  for (const row of [...rows].sort((a, b) => a.order - b.order)) {
+    const chosen =
+      (row.seasonal ? from('seasonal') : undefined) ??
+      (row.star || row.seasonal ? from('star') : undefined) ??
+      from('regular') ??
+      pools.regular[row.order % pools.regular.length];
+    if (chosen === undefined) throw new Error(`no recipe for row ${row.id}`);
+    out.set(row.id, chosen);
+  }
+  return out;
+}

@@ -1,0 +1,22 @@
+/** Draws headwear rows: the worn picture over the hair, and its icon. */
+import type { Drawing } from '../../../figure/space.ts';
+import { Defs } from '../../../lib/svg.ts';
+import { head } from '../head.ts';
+import { drawingOf } from '../measure.ts';
+import { rngFor } from '../rng.ts';
+import { assignRecipes, type ItemRow, itemRows } from '../rows.ts';
+import { type HeadwearRecipe, REGULAR, SEASONAL, STAR } from './recipes.ts';
+
+let cache: Map<string, HeadwearRecipe> | undefined;
+function recipeOf(row: ItemRow): HeadwearRecipe {
+  cache ??= assignRecipes(itemRows('headwear'), { regular: REGULAR, star: STAR, seasonal: SEASONAL });
+  return cache.get(row.id)!;
+}
+
+export const headwearName = (row: ItemRow): string => recipeOf(row).name;
+
+/** The headwear of a row, drawn in figure space on the head. */
+export function drawHeadwear(row: ItemRow, prefix = `hw${row.id}`): Drawing {
+  const defs = new Defs(prefix);
+  return drawingOf(recipeOf(row).draw(defs, head, rngFor(row.id)), defs);
+}
