@@ -5,41 +5,45 @@
 import type { AssetSink, Generator } from '../../assets/types.ts';
 import { palette } from '../lib/color.ts';
 import { Defs, svgDoc } from '../lib/svg.ts';
+import { drawHeadwear } from '../wardrobe/face/headwear/draw.ts';
+import { itemRows } from '../wardrobe/face/rows.ts';
+import { drawClothes } from '../wardrobe/outfit/clothes.ts';
+import { catalogue } from '../wardrobe/outfit/rows.ts';
+import { drawShoes } from '../wardrobe/outfit/shoes.ts';
 import { badge } from './portrait.ts';
 import { drawPrincess, type PrincessExtras } from './princess.ts';
 import { RIVALS } from './rivals.ts';
 import { cutFitted, type Drawing } from './space.ts';
 import { type ThemeLook, themeLook } from './themes.ts';
-import { crown, flower, pendant, starClip, tiara } from './trinkets.ts';
 
 const B = 'resources';
 /** The home page picture shows the figure at this scale. */
 const HOME_SCALE = 0.5;
 const HEAD = { x: 0, y: 672 };
 
-/** Each princess styled for the home page: her own look with finery of her own. */
-function homeFinery(look: ThemeLook, defs: Defs): PrincessExtras {
-  switch (look.row) {
-    case 1:
-      return { head: [tiara(defs, palette.ruby)], neck: [pendant(defs, palette.ruby)], lips: '#ee6f86' };
-    case 2:
-      return {
-        head: [starClip(defs, { x: 60, y: 944 }, 26)],
-        neck: [pendant(defs, palette.amethyst)],
-        lips: '#e0607a',
-      };
-    case 3:
-      return { head: [crown(defs, 40)], neck: [pendant(defs, palette.emerald)], lips: '#c04a62' };
-    default:
-      return {
-        head: [
-          flower(defs, { x: 104, y: 800 }, 30, palette.white),
-          flower(defs, { x: 128, y: 760 }, 20, palette.pink),
-        ],
-        neck: [pendant(defs, palette.sapphire)],
-        lips: '#dc5a6c',
-      };
-  }
+/** Each princess as she looks styled for the home page: a gown, shoes and headwear from the catalogues. */
+const HOME_STYLE: readonly { gown: string; shoes: string; headwear: string }[] = [
+  { gown: '1417', shoes: '1609', headwear: '1002' },
+  { gown: '1405', shoes: '1604', headwear: '1011' },
+  { gown: '1403', shoes: '1610', headwear: '1020' },
+  { gown: '1407', shoes: '1606', headwear: '1004' },
+];
+
+function homeStyle(look: ThemeLook): PrincessExtras {
+  const style = HOME_STYLE[(look.row - 1) % 4]!;
+  const find = <T extends { id: string }>(rows: readonly T[], id: string): T => {
+    const row = rows.find((r) => r.id === id);
+    if (!row) throw new Error(`home page style names a missing row ${id}`);
+    return row;
+  };
+  const gown = drawClothes(find(catalogue('clothes'), style.gown));
+  const out: PrincessExtras = {
+    gown: gown.main,
+    shoes: drawShoes(find(catalogue('shoes'), style.shoes)),
+    head: [drawHeadwear(find(itemRows('headwear'), style.headwear))],
+  };
+  if (gown.right) out.sleeve = gown.right;
+  return out;
 }
 
 function scaled(d: Drawing, k: number): { svg: string; width: number; height: number } {
@@ -61,7 +65,7 @@ export function runPortraits(sink: AssetSink): void {
   for (let i = 1; i <= 5; i++) {
     const look = themeLook(i);
     const defs = new Defs(`home${i}`);
-    const d = drawPrincess(look, defs, homeFinery(look, defs));
+    const d = drawPrincess(look, defs, homeStyle(look));
     const pic = scaled(d, HOME_SCALE);
     sink.svg(B, `role/theme_${i}_character`, pic.svg, { width: pic.width, height: pic.height });
     const bdefs = new Defs(`small${i}`);

@@ -14,22 +14,33 @@ export interface PrincessExtras {
   iris?: IrisLook;
   lips?: string;
   brow?: string;
-  /** A garment drawn in place of her base dress. */
+  /** A garment drawn in place of her base dress, and its part worn over the arm. */
   gown?: Drawing;
+  sleeve?: Drawing;
+  shoes?: Drawing;
   /** Worn over the garment, under the arm (necklaces). */
   neck?: Drawing[];
   /** Worn over the front hair (tiaras, flowers, bows). */
   head?: Drawing[];
 }
 
+/** Adds a drawing made with its own definitions (another generator's), carrying them along. */
+function adopt(s: Sketch, own: Defs, d: Drawing): void {
+  if (d.defs && d.defs !== own) s.raw(String(d.defs), d.bounds);
+  s.add(d);
+}
+
 export function drawPrincess(look: ThemeLook, defs: Defs, extras: PrincessExtras = {}): Drawing {
   const s = new Sketch(defs);
+  const add = (d: Drawing): void => adopt(s, defs, d);
   const hair = drawDefaultHair(look, defs);
   if (hair.back) s.add(hair.back);
   s.add(drawBody(look, defs));
-  s.add(extras.gown ?? drawSlip(look, defs));
-  for (const d of extras.neck ?? []) s.add(d);
+  if (extras.shoes) add(extras.shoes);
+  add(extras.gown ?? drawSlip(look, defs));
+  for (const d of extras.neck ?? []) add(d);
   s.add(drawArm(look, defs));
+  if (extras.sleeve) add(extras.sleeve);
   s.add(drawLips(extras.lips ?? LIP_COLOUR, defs));
   const iris = extras.iris ?? DEFAULT_IRIS;
   s.add(drawEye(0, iris, defs));
@@ -38,6 +49,6 @@ export function drawPrincess(look: ThemeLook, defs: Defs, extras: PrincessExtras
   s.add(drawBrow(0, brow, defs));
   s.add(drawBrow(1, brow, defs));
   s.add(hair.front);
-  for (const d of extras.head ?? []) s.add(d);
+  for (const d of extras.head ?? []) add(d);
   return s.drawing();
 }
