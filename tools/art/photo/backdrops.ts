@@ -13,14 +13,15 @@ import { winter } from './scenes/winter.ts';
 
 type Scene = (d: Defs, r: () => number) => string;
 
-export const BACKDROPS: ReadonlyArray<{ name: string; draw: Scene }> = [
-  { name: 'garden', draw: garden },
-  { name: 'ballroom', draw: ballroom },
-  { name: 'castle', draw: castle },
-  { name: 'beach', draw: beach },
-  { name: 'winter', draw: winter },
-  { name: 'meadow', draw: meadow },
-  { name: 'night', draw: night },
+/** `focus` is the height the strip thumbnail is centred on: the part that tells the scene apart. */
+export const BACKDROPS: ReadonlyArray<{ name: string; draw: Scene; focus: number }> = [
+  { name: 'garden', draw: garden, focus: 620 },
+  { name: 'ballroom', draw: ballroom, focus: 470 },
+  { name: 'castle', draw: castle, focus: 560 },
+  { name: 'beach', draw: beach, focus: 760 },
+  { name: 'winter', draw: winter, focus: 820 },
+  { name: 'meadow', draw: meadow, focus: 760 },
+  { name: 'night', draw: night, focus: 480 },
 ];
 
 function scene(i: number, prefix: string): { body: string; defs: Defs } {
@@ -43,9 +44,10 @@ export function backdropIcon(i: number): string {
   const size = 128;
   const inset = 8;
   const inner = size - inset * 2;
-  const crop = 560;
+  const crop = 600;
   const { body, defs } = scene(i, 'b');
-  const cropped = svgDoc(inner, inner, body, defs, [(W - crop) / 2, 700 - crop / 2, crop, crop]);
+  const focus = BACKDROPS[i]!.focus;
+  const cropped = svgDoc(inner, inner, body, defs, [(W - crop) / 2, focus - crop / 2, crop, crop]);
   const png = new Resvg(cropped, {
     fitTo: { mode: 'width', value: inner * 4 },
     font: { loadSystemFonts: false },

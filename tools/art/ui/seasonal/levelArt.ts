@@ -36,7 +36,8 @@ export function levelClosed(pressed = false): Art {
       out += snowflake(faceX - 30, faceY + 22 + dy, 9, '#ffffff', 0.55, 2);
       out += snowflake(faceX + 32, faceY - 6 + dy, 6, '#ffffff', 0.5, 1.6);
       out += roundSnowCap(faceX, faceY + dy, r);
-      out += `<g transform="translate(${faceX + 22} ${faceY + 14 + dy})">${lockMark(44).draw(defs)}</g>`;
+      // The lock sits low on the face, where the open marker covers it and the number stays clear.
+      out += `<g transform="translate(${faceX - 17} ${faceY + 18 + dy})">${lockMark(34).draw(defs)}</g>`;
       return out;
     },
   };
@@ -108,13 +109,26 @@ export function levelPanel(width = 600, height = 560): Art {
     draw(defs) {
       return (
         `<g transform="translate(0 16)">${body.draw(defs)}` +
+        cardFlakes(width, height) +
         snowCap(30, width - 30, 6, 18, 3) +
-        holly(defs, 46, 34, 0.9, -20) +
-        holly(defs, width - 46, 34, 0.9, 20) +
+        holly(defs, 52, height - 46, 0.9, 200) +
+        holly(defs, width - 52, height - 46, 0.9, 160) +
         '</g>'
       );
     },
   };
+}
+
+/** A few pale snowflakes printed on a panel's cream card. */
+export function cardFlakes(width: number, height: number): string {
+  const spots = [
+    [0.12, 0.3, 16],
+    [0.88, 0.26, 12],
+    [0.2, 0.62, 10],
+    [0.84, 0.58, 18],
+    [0.5, 0.86, 12],
+  ] as const;
+  return spots.map(([x, y, r]) => snowflake(width * x, height * y, r, '#f4c9cf', 0.8, 2.5)).join('');
 }
 
 /** The ribbon that carries the level name ("Level 3") at the panel's top. */
@@ -146,9 +160,9 @@ export function panelStar(lit: boolean, size = 128): Art {
   };
 }
 
-/** The panel's play button: a green pill with a large play sign and a dusting of snow. */
-export function playButton(pressed = false, width = 300, height = 112): Art {
-  const pill = pillButton(width, height, { tone: GREEN, pressed });
+/** A pill whose only content is a large glyph in the middle, dusted with snow (play, watch). */
+export function glyphPill(icon: string, tone: string, pressed = false, width = 300, height = 112): Art {
+  const pill = pillButton(width, height, { tone, pressed });
   return {
     width,
     height,
@@ -157,12 +171,15 @@ export function playButton(pressed = false, width = 300, height = 112): Art {
       const c = pillLabelCentre(width, height);
       return (
         pill.draw(defs) +
-        glyph('play', c.x, c.y + dy, height * 0.62, { face: GREEN }) +
+        glyph(icon, c.x, c.y + dy, height * 0.62, { face: tone }) +
         snowCap(height * 0.45, width - height * 0.45, 4 + dy, 9, 5)
       );
     },
   };
 }
+
+/** The level panel's play button. */
+export const playButton = (pressed = false): Art => glyphPill('play', GREEN, pressed);
 
 /** A kit round button wearing a snow cap (map and store buttons). */
 export function snowyRoundButton(icon: string, tone: string, pressed = false, size = 128): Art {

@@ -7,7 +7,6 @@ import {
   frame,
   LIP,
   panel,
-  pillButton,
   plate,
   rrectD,
   softStarD,
@@ -15,6 +14,7 @@ import {
   tones,
 } from '../kit/index.ts';
 import { GOLD, GREEN, holly, RED, snowCap } from './festive.ts';
+import { cardFlakes, glyphPill } from './levelArt.ts';
 import { emblemBanner } from './storeArt.ts';
 
 /** Day cell geometry: the day label sits on the header band, the reward picture below it. */
@@ -100,12 +100,12 @@ export function stamp(size = 150): Art {
 }
 
 /** The make-up button of a missed day: a small gold pill with the video sign. */
-export function makeupButton(pressed = false, width = 168, height = 68): Art {
-  return pillButton(width, height, { tone: tones.butter, icon: 'video', pressed });
+export function makeupButton(pressed = false, width = 160, height = 64): Art {
+  return glyphPill('video', tones.butter, pressed, width, height);
 }
 
 /** The sign-in panel's body: red with snow and holly. */
-export function signinPanel(width = 700, height = 1000): Art {
+export function signinPanel(width = 700, height = 860): Art {
   const body = panel(width, height, { tone: RED });
   return {
     width,
@@ -113,9 +113,10 @@ export function signinPanel(width = 700, height = 1000): Art {
     draw(defs) {
       return (
         `<g transform="translate(0 18)">${body.draw(defs)}` +
+        cardFlakes(width, height) +
         snowCap(30, width - 30, 6, 18, 5) +
-        holly(defs, 50, 36, 1, -20) +
-        holly(defs, width - 50, 36, 1, 20) +
+        holly(defs, 56, height - 48, 1, 200) +
+        holly(defs, width - 56, height - 48, 1, 160) +
         '</g>'
       );
     },

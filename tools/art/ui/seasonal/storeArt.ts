@@ -21,6 +21,7 @@ import {
 } from '../kit/index.ts';
 import { festiveTicket } from './counterArt.ts';
 import { eventGem, GOLD, GREEN, holly, lights, RED, snowCap } from './festive.ts';
+import { glyphPill } from './levelArt.ts';
 
 /** Slot geometry: goods picture centre, caption ("x50") centre and buy button centre. */
 export const SLOT = {
@@ -80,9 +81,9 @@ export function buyButton(pressed = false, width = 200, height = 80): Art {
   };
 }
 
-/** Free goods button: a gold pill with the video sign (watch to get). */
+/** Free goods button: a gold pill with the video sign in the middle (watch to get). */
 export function freeButton(pressed = false, width = 200, height = 80): Art {
-  return pillButton(width, height, { tone: tones.butter, icon: 'video', pressed });
+  return glyphPill('video', tones.butter, pressed, width, height);
 }
 
 /** The remaining-today dot, large enough for a two-digit label. */

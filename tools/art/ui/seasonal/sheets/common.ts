@@ -23,7 +23,14 @@ export function size(bundle: string, path: string): { w: number; h: number } {
 }
 
 /** A stand-in for a label the game draws: bold white text with a coloured outline. */
-export function label(text: string, cx: number, cy: number, px = 30, outline = '#8a3a5e', fill = '#ffffff'): string {
+export function label(
+  text: string,
+  cx: number,
+  cy: number,
+  px = 30,
+  outline = '#8a3a5e',
+  fill = '#ffffff',
+): string {
   const safe = text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   return (
     `<text x="${cx}" y="${cy + px * 0.36}" text-anchor="middle" font-family="Noto Sans, sans-serif" font-weight="bold" ` +
