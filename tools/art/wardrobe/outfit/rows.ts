@@ -1,5 +1,5 @@
 /** Reads an outfit catalogue the way the figure does, with what the art needs to know about each row. */
-import { readTable, type TableRow } from '../../../tables/read.ts';
+import { pairOf, readTable, type TableRow } from '../../../tables/read.ts';
 
 export interface ItemRow {
   id: string;
@@ -29,4 +29,10 @@ export function catalogue(table: string): ItemRow[] {
     isLeft: Number(row.isLeft ?? 0) === 1,
     row,
   }));
+}
+
+/** A position column of a row as a figure vector (local to its layer's parent). */
+export function posOf(item: ItemRow, column: string): { x: number; y: number } {
+  const [x, y] = pairOf(item.row[column]);
+  return { x, y };
 }

@@ -24,8 +24,12 @@ export class Art {
   readonly box = new Box();
   private body: string[] = [];
 
-  constructor(readonly prefix: string) {
-    this.defs = new Defs(prefix);
+  /** `shared` lets a piece drawn apart (then copied or moved) keep its gradients in a host's defs. */
+  constructor(
+    readonly prefix: string,
+    shared?: Defs,
+  ) {
+    this.defs = shared ?? new Defs(prefix);
   }
 
   /** A filled shape with the house gradient and an outline in a darker shade of its own colour. */
@@ -94,6 +98,48 @@ export class Art {
 
   get markup(): string {
     return this.body.join('');
+  }
+
+  /** The art drawn round a local origin, moved so that origin lands on figure point (x, y). */
+  drawingAt(x: number, y: number, scale = 1): Drawing {
+    const b = this.box;
+    const s = scale === 1 ? '' : ` scale(${n(scale)})`;
+    return {
+      svg: `<g transform="translate(${n(x)},${n(-y)})${s}">${this.markup}</g>`,
+      bounds: {
+        minX: b.minX * scale + x,
+        minY: b.minY * scale + y,
+        maxX: b.maxX * scale + x,
+        maxY: b.maxY * scale + y,
+      },
+      defs: this.defs,
+    };
+  }
+
+  /**
+   * The art drawn round a local origin, placed at figure point (x, y), turned by `angle` degrees
+   * (counter-clockwise) and optionally mirrored left-right before turning.
+   */
+  drawingPlaced(x: number, y: number, angle: number, flip = false, scale = 1): Drawing {
+    const b = this.box;
+    const a = (angle * Math.PI) / 180;
+    const sx = flip ? -scale : scale;
+    const out = new Box();
+    for (const [px, py] of [
+      [b.minX, b.minY],
+      [b.maxX, b.minY],
+      [b.minX, b.maxY],
+      [b.maxX, b.maxY],
+    ] as const) {
+      const qx = px * sx;
+      const qy = py * scale;
+      out.add(x + qx * Math.cos(a) - qy * Math.sin(a), y + qx * Math.sin(a) + qy * Math.cos(a));
+    }
+    return {
+      svg: `<g transform="translate(${n(x)},${n(-y)}) rotate(${n(-angle)}) scale(${n(sx)},${n(scale)})">${this.markup}</g>`,
+      bounds: { minX: out.minX, minY: out.minY, maxX: out.maxX, maxY: out.maxY },
+      defs: this.defs,
+    };
   }
 
   /** The art as a figure-space drawing for `cutPicture` and the figure compositor. */

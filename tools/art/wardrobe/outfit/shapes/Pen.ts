@@ -87,6 +87,7 @@ export class Pen {
   }
 
   circle(cx: number, cy: number, r: number): this {
+    this.box.add(cx, cy, r);
     this.move(cx - r, cy);
     this.arc(r, cx + r, cy);
     this.arc(r, cx - r, cy);
