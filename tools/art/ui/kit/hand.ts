@@ -14,21 +14,28 @@ export function hand(opts: { pressed?: boolean } = {}): Art {
     height: HAND.height,
     draw(defs) {
       const edge = ink('#f0a07a');
+      const light = lighten(SKIN, 0.35);
+      const shade = '#f6c2a6';
       // Pressed, the finger bends a little shorter, as if pushing into the screen.
       const tip = opts.pressed ? 12 : 4;
       const parts = [
-        rrectD(28, tip, 26, 86 - tip, 13),
-        rrectD(24, 58, 76, 64, 26),
-        rrectD(51, 56, 22, 34, 11),
-        rrectD(71, 62, 20, 32, 10),
-        rrectD(87, 70, 16, 28, 8),
-        'M36 80C22 80 8 74 9 63C10 54 21 53 29 60L42 70Z',
+        rrectD(29, tip, 26, 88 - tip, 13),
+        rrectD(25, 56, 74, 66, 26),
+        rrectD(52, 56, 22, 36, 11),
+        rrectD(71, 62, 20, 34, 10),
+        rrectD(87, 70, 16, 30, 8),
       ];
       let out = `<g transform="translate(3 5)" opacity="0.18">${silhouette(parts, '#5b2c5e', '#5b2c5e')}</g>`;
-      out += silhouette(parts, `url(#${defs.vGradient(lighten(SKIN, 0.3), SKIN)})`, edge);
-      out += `<path d="M72 66V84M88 74V90M34 ${n(tip + 50)}H48" stroke="${edge}" stroke-width="2.5" stroke-linecap="round" opacity="0.6"/>`;
-      out += `<path d="${rrectD(34, tip + 5, 14, 14, 7)}" fill="#fff" opacity="0.55"/>`;
-      out += `<path d="M20 96Q30 112 60 114" fill="none" stroke="#e8a286" stroke-width="3" stroke-linecap="round" opacity="0.5"/>`;
+      // Flat fill so the merged parts show no seams; shading comes from the shapes below.
+      out += silhouette(parts, light, edge);
+      out += `<path d="${rrectD(62, 96, 34, 22, 11)}" fill="${shade}" opacity="0.4"/>`;
+      out += `<path d="${rrectD(47, tip + 12, 4, 60 - tip, 2)}" fill="${shade}" opacity="0.35"/>`;
+      out += `<path d="M72 66V86M88 74V92" stroke="${edge}" stroke-width="2.5" stroke-linecap="round" opacity="0.55"/>`;
+      out += `<path d="M35 ${n(tip + 52)}H47" stroke="${edge}" stroke-width="2.5" stroke-linecap="round" opacity="0.5"/>`;
+      out += `<path d="${rrectD(34, tip + 5, 12, 14, 6)}" fill="#fff" opacity="0.7"/>`;
+      // The thumb folded across the front of the fist.
+      out += `<path d="${rrectD(18, 82, 52, 22, 11)}" transform="rotate(-14 44 93)" fill="${light}" ${stroke('#f0a07a', 3)} />`;
+      out += `<path d="M28 88H52" transform="rotate(-14 44 93)" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`;
       const cuff = tones.pink;
       out += `<path d="${rrectD(30, 116, 70, 28, 11)}" fill="${faceFill(defs, cuff)}" ${stroke(cuff)}/>`;
       out += `<path d="${rrectD(36, 120, 58, 7, 3.5)}" fill="#fff" opacity="0.45"/>`;

@@ -5,7 +5,17 @@
  */
 import { darken, lighten, mix } from '../../lib/color.ts';
 import { type Defs, n } from '../../lib/svg.ts';
-import { type Art, circleD, rrectD, softStarD } from '../kit/index.ts';
+import { type Art, circleD, heartD, rrectD, softStarD } from '../kit/index.ts';
+import {
+  balloon,
+  bunting,
+  butterfly,
+  flowerBeds,
+  lanterns,
+  petals,
+  sailboat,
+  topiary,
+} from './flourishes.ts';
 import {
   BG_H,
   BG_W,
@@ -139,8 +149,9 @@ export function homeBackground(row: number): Art {
           out += `<path d="M${n(x)} ${n(y)}q14 -8 28 0" stroke="#ffffff" stroke-width="3" fill="none" opacity="0.7" stroke-linecap="round"/>`;
         }
       }
-      out += hills(640, 900, s.hillFar, [60, 10, 50, 0, 40, 70], defs);
+      out += hills(s.sea ? 700 : 640, 900, s.hillFar, [60, 10, 50, 0, 40, 70], defs);
       out += castle(CX, 730, 1.05, s.castleWall, s.castleRoof, mix(s.castleRoof, '#ffffff', 0.55));
+      out += themeSky(defs, row, rnd);
       out += tree(110, 800, 260, s.leaf, '#b98d6e', rnd) + tree(930, 790, 240, s.leaf, '#b98d6e', rnd);
       out += hills(760, BG_H, s.hillNear, [40, 10, 30, 0, 20, 50], defs);
       out +=
@@ -153,6 +164,8 @@ export function homeBackground(row: number): Art {
       }
       // A path leading to the stage the princess stands on.
       out += `<path d="M${n(CX - 60)} 760L${n(CX - 250)} ${BG_H}H${n(CX + 250)}L${n(CX + 60)} 760Z" fill="${lighten(calm(s.stage), 0.35)}" opacity="0.8"/>`;
+      out += flowerBeds(rnd, CX, 800, 1060, s.hillNear, s.petal);
+      out += topiary(200, 960, 150, darken(s.leaf, 0.02)) + topiary(824, 960, 150, darken(s.leaf, 0.02));
       out += stage(defs, CX, 1120, 330, s.stage);
       for (let i = 0; i < 30; i++) {
         const x = rnd() * BG_W;
@@ -163,6 +176,36 @@ export function homeBackground(row: number): Art {
       return out;
     },
   };
+}
+
+/** What sets each garden apart: bunting, lanterns, petals, a boat, balloons. */
+function themeSky(defs: Defs, row: number, rnd: () => number): string {
+  const party = ['#ff9fbe', '#ffe08a', '#a8e6cf', '#a7d3f5', '#c9b3f0'];
+  switch (row) {
+    case 1:
+      return (
+        bunting(-20, 40, BG_W + 20, 60, party, 50) +
+        butterfly(250, 560, 1.3, '#ffb3c8') +
+        butterfly(800, 520, 1, '#c9b3f0')
+      );
+    case 2:
+      return lanterns(defs, -20, 70, BG_W + 20, 90);
+    case 3:
+      return (
+        petals(rnd, 36, '#ffd1de', [0, 80, BG_W, 700]) +
+        butterfly(780, 560, 1.3, '#ffe08a') +
+        butterfly(230, 600, 1, '#a7d3f5')
+      );
+    case 4:
+      return sailboat(860, 688);
+    default:
+      return (
+        bunting(-20, 50, BG_W + 20, 40, party, 50) +
+        balloon(170, 420, 34, '#ff9fbe') +
+        balloon(225, 470, 28, '#ffe08a') +
+        balloon(850, 440, 32, '#a7d3f5')
+      );
+  }
 }
 
 /** A round stage with a gold rim and a soft shine (where a princess stands). */
@@ -242,7 +285,7 @@ export function roomBackground(row: number): Art {
       for (let x = 0; x < BG_W; x += 96) {
         out += `<rect x="${x + 30}" y="0" width="36" height="${floorY}" fill="${r.stripe}" opacity="0.55"/>`;
         for (let y = 60; y < floorY - 200; y += 120) {
-          out += `<path d="${softStarD(x + 48 + 48, y + (x % 192 === 0 ? 60 : 0), 9, 4)}" fill="${r.trim}" opacity="0.8"/>`;
+          out += motif(row, x + 96, y + (x % 192 === 0 ? 60 : 0), r.trim);
         }
       }
       // Wainscot.
@@ -285,6 +328,20 @@ export function roomBackground(row: number): Art {
       return out;
     },
   };
+}
+
+/** The small wallpaper motif of each room: hearts, stars, flowers, diamonds. */
+function motif(row: number, x: number, y: number, color: string): string {
+  switch (row) {
+    case 1:
+      return `<path d="${heartD(x, y, 20)}" fill="${color}" opacity="0.85"/>`;
+    case 3:
+      return flower(x, y, 11, color, color);
+    case 4:
+      return `<path d="M${x} ${y - 11}L${x + 8} ${y}L${x} ${y + 11}L${x - 8} ${y}Z" fill="${color}" opacity="0.85"/>`;
+    default:
+      return `<path d="${softStarD(x, y, 9, 4)}" fill="${color}" opacity="0.8"/>`;
+  }
 }
 
 /** A round side table with a vase of flowers. */

@@ -14,7 +14,7 @@ const cell: Generator = {
     emit(sink, `${C}select_box`, selectBox(156, 156));
     emit(sink, `${C}star`, starMark(40));
     emit(sink, `${C}video`, videoMark(40));
-    emit(sink, `${C}free`, freeMark(40));
+    emit(sink, `${C}free`, freeMark(34));
     emit(sink, `${C}new`, newMark(44));
   },
 };
