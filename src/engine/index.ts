@@ -1,4 +1,42 @@
 // The engine's public face: game code imports from here.
+export { type AssetIO, browserIO, type DecodedImage, type FetchedFile } from './assets/AssetIO';
+export type {
+  AnyAsset,
+  AssetKind,
+  AssetRef,
+  AssetTypes,
+  LoadCallback,
+  LoadManyCallback,
+  ProgressCallback,
+} from './assets/AssetKinds';
+export {
+  AssetManager,
+  assetManager,
+  type BundleCodeLoader,
+  type BundleModule,
+  registerBundleCode,
+} from './assets/AssetManager';
+export { Bundle } from './assets/Bundle';
+export { JsonAsset } from './assets/JsonAsset';
+export {
+  cancelLoadsInto,
+  type LoadIntoOptions,
+  loadIntoLastArrival,
+  loadIntoNewest,
+  type SpriteFrameTarget,
+} from './assets/loadInto';
+export { Prefab, type PrefabBuilder, type PrefabContext, type PrefabDef } from './assets/Prefab';
+export type { AudioBackend, BackendVoice, LoadedAudio, LoopPoints } from './audio/AudioBackend';
+export { AudioClip } from './audio/AudioClip';
+export {
+  AudioEngine,
+  type AudioState,
+  audioEngine,
+  type ClipMeta,
+  type FinishCallback,
+  INVALID_AUDIO_ID,
+} from './audio/AudioEngine';
+export { HowlerBackend } from './audio/HowlerBackend';
 export { Component } from './core/Component';
 export { Director, director, type Renderer } from './core/Director';
 export { EventTarget } from './core/EventTarget';

@@ -1,0 +1,206 @@
+import type { Manifest, ManifestEntry } from '../../../tools/assets/types';
+import { director } from '../core/Director';
+import { type AssetIO, browserIO, type FetchedFile } from './AssetIO';
+import type { AnyAsset, LoadCallback } from './AssetKinds';
+import type { AssetRecord } from './AssetRecord';
+import { Bundle } from './Bundle';
+import type { PrefabBuilder, PrefabDef } from './Prefab';
+
+/** What a bundle's code module exports: its prefabs by name (path inside the bundle). */
+export interface BundleModule {
+  prefabs?: Readonly<Record<string, PrefabBuilder | PrefabDef>>;
+}
+
+/** Loads a bundle's code, code-split: `() => import('../../bundles/resources')`. */
+export type BundleCodeLoader = () => Promise<BundleModule>;
+
+/**
+ * Bundles by name. A bundle is the files the built manifest lists under its name plus the prefabs
+ * its code module exports; either part may be missing, not both. The manifest is fetched once,
+ * from `<baseUrl>manifest.json`; files from `<baseUrl><file>`. Callbacks run on the main loop.
+ */
+export class AssetManager {
+  io: AssetIO = browserIO;
+  baseUrl: string = import.meta.env?.BASE_URL ?? '/';
+
+  private manifest: Manifest | null = null;
+  private manifestLoad: Promise<Manifest> | null = null;
+  private readonly bundles = new Map<string, Bundle>();
+  private readonly loading = new Map<string, Promise<Bundle>>();
+  private readonly code = new Map<string, BundleCodeLoader>();
+  private tracked = new WeakMap<object, { rec: AssetRecord; bundle: Bundle }>();
+
+  /** The game registers each bundle's code module here before loading the bundle. */
+  registerBundleCode(name: string, loader: BundleCodeLoader): void {
+    this.code.set(name, loader);
+  }
+
+  /** Uses this manifest instead of fetching one (tests, or a manifest inlined in the page). */
+  setManifest(manifest: Manifest | null): void {
+    this.manifest = manifest;
+    this.manifestLoad = null;
+  }
+
+  url(file: string): string {
+    const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
+    return base + file.replace(/^\/+/, '');
+  }
+
+  loadBundle(name: string, cb: LoadCallback<Bundle>): void {
+    const ready = this.bundles.get(name);
+    let p: Promise<Bundle>;
+    if (ready) p = Promise.resolve(ready);
+    else {
+      const inFlight = this.loading.get(name);
+      if (inFlight) p = inFlight;
+      else {
+        p = this.createBundle(name);
+        this.loading.set(name, p);
+        const settle = (): void => {
+          this.loading.delete(name);
+        };
+        p.then((b) => {
+          this.bundles.set(name, b);
+          settle();
+        }, settle);
+      }
+    }
+    p.then(
+      (b) => director.post(() => cb(null, b)),
+      (err: unknown) => director.post(() => cb(err instanceof Error ? err : new Error(String(err)), null)),
+    );
+  }
+
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  /** Forgets a loaded bundle and releases its assets; a later loadBundle makes a fresh one. */
+  removeBundle(bundle: string | Bundle): void {
+    const name = typeof bundle === 'string' ? bundle : bundle.name;
+    const b = this.bundles.get(name);
+    if (!b || (typeof bundle !== 'string' && b !== bundle)) return;
+    this.bundles.delete(name);
+    b._remove();
+  }
+
+  /** An owner holds a loaded asset: it stays loaded, even past `release`, until the matching decRef. */
+  addRef(asset: AnyAsset): boolean {
+    const t = this.tracked.get(asset);
+    if (!t) return false;
+    t.rec.ownerRefs++;
+    return true;
+  }
+
+  /** Drops one owner reference; a released asset with no references left is freed now. */
+  decRef(asset: AnyAsset): boolean {
+    const t = this.tracked.get(asset);
+    if (!t) return false;
+    if (t.rec.ownerRefs === 0) {
+      console.log(`decRef without addRef on "${t.rec.path}" of bundle "${t.bundle.name}"`);
+      return false;
+    }
+    t.rec.ownerRefs--;
+    t.bundle._collect(t.rec);
+    return true;
+  }
+
+  /** Owner references plus the assets that depend on this one; 0 for assets not in a cache. */
+  refCount(asset: AnyAsset): number {
+    return this.tracked.get(asset)?.rec.refCount ?? 0;
+  }
+
+  /** True while the asset sits in a bundle's cache. */
+  isCached(asset: AnyAsset): boolean {
+    return this.tracked.has(asset);
+  }
+
+  /** @internal */
+  _track(asset: AnyAsset, rec: AssetRecord, bundle: Bundle): void {
+    this.tracked.set(asset, { rec, bundle });
+  }
+
+  /** @internal */
+  _untrack(asset: AnyAsset): void {
+    this.tracked.delete(asset);
+  }
+
+  /** Back to nothing loaded: bundles removed, manifest forgotten, browser IO (tests). Code stays registered. */
+  reset(): void {
+    for (const b of [...this.bundles.values()]) this.removeBundle(b);
+    this.loading.clear();
+    this.manifest = null;
+    this.manifestLoad = null;
+    this.io = browserIO;
+    this.tracked = new WeakMap();
+  }
+
+  private async createBundle(name: string): Promise<Bundle> {
+    const manifest = await this.loadManifest();
+    const entries: Record<string, ManifestEntry> | undefined = Object.hasOwn(manifest.bundles, name)
+      ? manifest.bundles[name]
+      : undefined;
+    const loader = this.code.get(name);
+    if (!entries && !loader) throw new Error(`unknown bundle "${name}"`);
+    const prefabs = new Map<string, PrefabDef>();
+    if (loader) {
+      let mod: BundleModule;
+      try {
+        mod = await loader();
+      } catch (err) {
+        throw new Error(`code of bundle "${name}" failed to load: ${String(err)}`);
+      }
+      for (const [path, def] of Object.entries(mod.prefabs ?? {})) {
+        if (typeof def === 'function') prefabs.set(path, { build: def });
+        else if (def && typeof def.build === 'function') prefabs.set(path, def);
+        else console.log(`bundle "${name}": prefab "${path}" has no builder`);
+      }
+    }
+    return new Bundle(name, entries ?? {}, prefabs, this);
+  }
+
+  private loadManifest(): Promise<Manifest> {
+    if (this.manifest) return Promise.resolve(this.manifest);
+    if (!this.manifestLoad) {
+      const url = this.url('manifest.json');
+      const load = (async (): Promise<Manifest> => {
+        let res: FetchedFile;
+        try {
+          res = await this.io.fetch(url);
+        } catch (err) {
+          throw new Error(`cannot fetch the asset manifest ${url}: ${String(err)}`);
+        }
+        if (!res.ok) throw new Error(`cannot fetch the asset manifest ${url}: HTTP ${res.status}`);
+        // biome-ignore lint/suspicious/noExplicitAny: parsed JSON, checked below
+        let parsed: any;
+        try {
+          parsed = JSON.parse(await res.text());
+        } catch (err) {
+          throw new Error(`malformed asset manifest ${url}: ${String(err)}`);
+        }
+        if (!parsed || typeof parsed.bundles !== 'object' || parsed.bundles === null) {
+          throw new Error(`malformed asset manifest ${url}: no bundles`);
+        }
+        return parsed as Manifest;
+      })();
+      this.manifestLoad = load;
+      load.then(
+        (m) => {
+          if (this.manifestLoad === load) this.manifest = m;
+        },
+        () => {
+          // Try again on the next bundle load.
+          if (this.manifestLoad === load) this.manifestLoad = null;
+        },
+      );
+    }
+    return this.manifestLoad;
+  }
+}
+
+export const assetManager = new AssetManager();
+
+/** Registers the code module of a bundle with the game's asset manager. */
+export function registerBundleCode(name: string, loader: BundleCodeLoader): void {
+  assetManager.registerBundleCode(name, loader);
+}

@@ -1,0 +1,7 @@
+/** A loaded JSON file: `json` is the parsed value. */
+export class JsonAsset {
+  constructor(
+    public readonly name: string,
+    public readonly json: unknown,
+  ) {}
+}

@@ -1,0 +1,60 @@
+import type { AudioClip } from '../audio/AudioClip';
+import type { Node } from '../core/Node';
+import type { SpriteFrame } from '../render/SpriteFrame';
+import type { AssetRef } from './AssetKinds';
+import type { Bundle } from './Bundle';
+
+/** What a prefab builder reads while it builds: assets of its bundle that are already loaded. */
+export interface PrefabContext {
+  readonly bundle: Bundle;
+  readonly name: string;
+  /** A loaded sprite frame (declare it in the prefab's deps so it is), or null. */
+  frame(path: string): SpriteFrame | null;
+  /** The parsed value of a loaded JSON file, or null. */
+  json(path: string): unknown;
+  clip(path: string): AudioClip | null;
+  /** A loaded prefab, to nest its instances. */
+  prefab(path: string): Prefab | null;
+}
+
+/** Builds a fresh node tree: a layout in code. */
+export type PrefabBuilder = (ctx: PrefabContext) => Node;
+
+export interface PrefabDef {
+  build: PrefabBuilder;
+  /** Loaded before the prefab counts as loaded, and held by it; a bare string is a sprite frame. */
+  deps?: readonly (string | AssetRef)[];
+}
+
+const DEFAULT_NODE_NAME = 'New Node';
+
+/** A named builder registered by a bundle's code; every `instantiate()` builds a new tree. */
+export class Prefab {
+  private readonly ctx: PrefabContext;
+
+  constructor(
+    public readonly name: string,
+    private readonly def: PrefabDef,
+    bundle: Bundle,
+  ) {
+    this.ctx = {
+      bundle,
+      name,
+      frame: (path) => bundle.get(path, 'spriteFrame'),
+      json: (path) => bundle.get(path, 'json')?.json ?? null,
+      clip: (path) => bundle.get(path, 'audio'),
+      prefab: (path) => bundle.get(path, 'prefab'),
+    };
+  }
+
+  instantiate(): Node {
+    const node = this.def.build(this.ctx);
+    // The instance bears the prefab's name unless its builder chose one.
+    if (node.name === DEFAULT_NODE_NAME) node.name = this.name.slice(this.name.lastIndexOf('/') + 1);
+    return node;
+  }
+}
+
+export function depRef(dep: string | AssetRef): AssetRef {
+  return typeof dep === 'string' ? { path: dep, kind: 'spriteFrame' } : dep;
+}
