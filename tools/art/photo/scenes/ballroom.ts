@@ -97,14 +97,35 @@ function chandelier(d: Defs, cx: number, cy: number): string {
       );
     }
   }
+  // Strands of crystal beads draped between the lower arms.
+  const [lowY, lowR, lowCount] = [cy + 44, 180, 7];
+  for (let i = 0; i < lowCount - 1; i++) {
+    const a0 = Math.PI * (i / (lowCount - 1));
+    const a1 = Math.PI * ((i + 1) / (lowCount - 1));
+    const x0 = cx - Math.cos(a0) * lowR;
+    const y0 = lowY + Math.sin(a0) * lowR * 0.18;
+    const x1 = cx - Math.cos(a1) * lowR;
+    const y1 = lowY + Math.sin(a1) * lowR * 0.18;
+    for (let k = 1; k < 8; k++) {
+      const t = k / 8;
+      const bx = x0 + (x1 - x0) * t;
+      const by = y0 + (y1 - y0) * t + Math.sin(Math.PI * t) * 26;
+      out.push(
+        `<circle cx="${n(bx)}" cy="${n(by)}" r="2.6" fill="#f4f9ff" stroke="#b9c8dd" stroke-width="0.8"/>`,
+      );
+    }
+  }
+  const body = linear(d, [
+    [0, lighten(gold, 0.3)],
+    [1, darken(gold, 0.1)],
+  ]);
   out.push(
-    `<path d="M${cx - 22} ${cy - 40}Q${cx} ${cy - 70} ${cx + 22} ${cy - 40}L${cx + 12} ${cy + 60}Q${cx} ${cy + 76} ${cx - 12} ${cy + 60}Z" fill="${linear(
-      d,
-      [
-        [0, lighten(gold, 0.3)],
-        [1, darken(gold, 0.1)],
-      ],
-    )}" stroke="${line}" stroke-width="2"/>`,
+    `<path d="M${cx - 14} ${cy - 40}L${cx + 14} ${cy - 40}L${cx + 8} ${cy - 10}L${cx - 8} ${cy - 10}Z" fill="${body}" stroke="${line}" stroke-width="2"/>`,
+  );
+  out.push(`<circle cx="${cx}" cy="${cy + 8}" r="22" fill="${body}" stroke="${line}" stroke-width="2"/>`);
+  out.push(`<circle cx="${cx - 7}" cy="${cy + 1}" r="6" fill="#fff" fill-opacity="0.6"/>`);
+  out.push(
+    `<path d="M${cx - 30} ${cy + 40}Q${cx} ${cy + 30} ${cx + 30} ${cy + 40}L${cx + 16} ${cy + 64}Q${cx} ${cy + 72} ${cx - 16} ${cy + 64}Z" fill="${body}" stroke="${line}" stroke-width="2"/>`,
   );
   out.push(
     `<path d="M${cx} ${cy + 70}L${cx + 8} ${cy + 86}L${cx} ${cy + 106}L${cx - 8} ${cy + 86}Z" fill="#eef6ff" stroke="#b9c8dd" stroke-width="1.5"/>`,
@@ -174,7 +195,7 @@ export function ballroom(d: Defs, r: Rand): string {
     out.push(curtain(x - 26, w / 2 + 24, 130, 800, '#e8a9bd', 1));
     out.push(curtain(x + w / 2 + 2, w / 2 + 24, 130, 800, '#e8a9bd', -1));
     out.push(
-      `<path d="M${x - 24} 120Q${x + w / 2} 210 ${x + w + 24} 120L${x + w + 24} 140Q${x + w / 2} 240 ${x - 24} 140Z" fill="#f0b9c9" stroke="${darken('#f0b9c9', 0.4)}" stroke-width="2"/>`,
+      `<path d="M${x - 24} 112Q${x + w / 2} 150 ${x + w + 24} 112L${x + w + 24} 132Q${x + w / 2} 176 ${x - 24} 132Z" fill="#f0b9c9" stroke="${darken('#f0b9c9', 0.4)}" stroke-width="2"/>`,
     );
   }
   // Wainscot.
