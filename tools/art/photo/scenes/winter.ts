@@ -49,6 +49,13 @@ export function winter(d: Defs, r: Rand): string {
       const h = row.h[0] + r() * (row.h[1] - row.h[0]);
       out.push(pine(x, row.y + r() * 20, h, row.fill, { snow: row.snow, tiers: 4 }));
     }
+    // Mist at the foot of each row lets the next one stand apart.
+    out.push(
+      `<rect y="${row.y - 90}" width="${W}" height="120" fill="${linear(d, [
+        [0, '#f4f7fc', 0],
+        [1, '#f4f7fc', 0.85],
+      ])}"/>`,
+    );
   }
   // Snowy ground with drifts.
   out.push(
@@ -67,28 +74,17 @@ export function winter(d: Defs, r: Rand): string {
       ]),
     ),
   );
-  out.push(
-    ridge(
-      [
-        [0, 1060],
-        [150, 1030],
-        [300, 1070],
-      ],
-      H,
-      '#eaf0f8',
-    ),
-  );
-  out.push(
-    ridge(
-      [
-        [480, 1080],
-        [640, 1040],
-        [768, 1060],
-      ],
-      H,
-      '#eaf0f8',
-    ),
-  );
+  // Drifts: soft mounds with a shaded foot.
+  for (const [x, y, rx] of [
+    [120, 1090, 220],
+    [660, 1110, 230],
+    [384, 1330, 300],
+  ] as const) {
+    out.push(
+      `<ellipse cx="${x}" cy="${y + 10}" rx="${rx}" ry="${rx * 0.22}" fill="#dde6f2" fill-opacity="0.8"/>`,
+    );
+    out.push(`<ellipse cx="${x - rx * 0.08}" cy="${y}" rx="${rx * 0.9}" ry="${rx * 0.17}" fill="#f7faff"/>`);
+  }
   out.push(ellipseGlow(d, 384, 1140, 300, 90, '#ffffff', 0.8));
   // A path of footprints leading away.
   for (let i = 0; i < 9; i++) {
