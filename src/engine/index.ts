@@ -48,6 +48,14 @@ export { Touch, TouchEvent, TouchType, type TouchTypeName } from './input/Touch'
 export { Affine } from './math/Affine';
 export { Rect } from './math/Rect';
 export { Vec2, v2, type XY } from './math/Vec2';
+export {
+  PageVisibility,
+  pageVisibility,
+  type Suspendable,
+  type VisibilitySource,
+} from './platform/PageVisibility';
+export { Storage, type StorageBackend, storage } from './platform/Storage';
+export { type OsName, type PlatformKind, type SysFacts, sys } from './platform/sys';
 export { Camera } from './render/Camera';
 export { Color } from './render/Color';
 export { SCRIPT_FONTS, type Script, scriptOfLanguage, scriptOfText } from './render/Fonts';
