@@ -111,8 +111,8 @@ const kit: Generator = {
     emit(sink, `${K}toggle_off`, toggle(false));
     emit(sink, `${K}bar_track`, barTrack());
     emit(sink, `${K}bar_fill`, barFill());
-    emit(sink, `${K}glow`, glow());
-    emit(sink, `${K}rays`, rays());
+    emit(sink, `${K}glow`, glow(), 'resources', 1);
+    emit(sink, `${K}rays`, rays(), 'resources', 1);
     emit(sink, `${K}sparkle`, sparkle());
     for (const p of ['dot', 'star', 'heart'] as const) emit(sink, `${K}particle_${p}`, particle(p));
   },

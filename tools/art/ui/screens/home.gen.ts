@@ -3,18 +3,17 @@
  * each character button and the frame that marks the chosen one.
  */
 import type { Generator } from '../../../assets/types.ts';
-import { lighten } from '../../lib/color.ts';
+import { darken, lighten } from '../../lib/color.ts';
 import { n } from '../../lib/svg.ts';
 import {
   type Art,
   art,
+  circleD,
   emit,
   emitPair,
   faceFill,
-  frame,
   glyph,
   pillButton,
-  plate,
   roundButton,
   softStarD,
   sparkleD,
@@ -43,18 +42,33 @@ function activityEntrance(pressed: boolean): Art {
   });
 }
 
-/** The frame around the chosen character: a glowing gold rim with a small crown on top. */
+/** The round seat behind a character button (its picture is a 150 disc): a raised lilac disc, 176. */
+function rolePlate(): Art {
+  return roundButton(null, { tone: lighten(tones.lilac, 0.45), size: 176 });
+}
+
+/**
+ * The frame around the chosen character: a glowing gold ring whose clear middle (158 across)
+ * fits the 150 picture, and a small crown on top; 210 x 230, ring centre at (105, 125).
+ */
 function selectFrame(): Art {
-  const w = 168;
-  const h = 190;
-  const f = frame(w, h - 24, { tone: tones.butter, band: 9, glow: true, radius: 30 });
+  const w = 210;
+  const h = 230;
   return art(w, h, (defs) => {
-    let out = `<g transform="translate(0 24)">${f.draw(defs)}</g>`;
-    const gold = tones.butter;
     const cx = w / 2;
-    out += `<path d="M${cx - 28} 40L${cx - 36} 10L${cx - 14} 24L${cx} 2L${cx + 14} 24L${cx + 36} 10L${cx + 28} 40Z" fill="${faceFill(defs, gold)}" ${stroke(gold, 3)}/>`;
-    out += `<circle cx="${cx}" cy="30" r="6" fill="${faceFill(defs, tones.rose)}" ${stroke(tones.rose, 1.5)}/>`;
-    out += `<circle cx="${cx - 2}" cy="28" r="2" fill="#fff"/>`;
+    const cy = 125;
+    const gold = tones.butter;
+    let out = '';
+    for (let i = 0; i < 4; i++) {
+      out += `<circle cx="${cx}" cy="${cy}" r="${94 + i * 3}" fill="none" stroke="#fff3b0" stroke-width="4" opacity="${n(0.5 - i * 0.11)}"/>`;
+    }
+    out += `<path d="${circleD(cx, cy + 3, 92)}${circleD(cx, cy + 3, 79)}" fill-rule="evenodd" fill="${darken(gold, 0.3)}"/>`;
+    out += `<path d="${circleD(cx, cy, 92)}${circleD(cx, cy, 79)}" fill-rule="evenodd" fill="${faceFill(defs, gold)}" ${stroke(gold, 3)}/>`;
+    out += `<circle cx="${cx}" cy="${cy}" r="86" fill="none" stroke="#fff" stroke-opacity="0.6" stroke-width="2"/>`;
+    out += `<path d="${sparkleD(cx + 70, cy + 62, 12)}${sparkleD(cx - 74, cy + 40, 8)}" fill="#fff" ${stroke(gold, 1.5)}/>`;
+    out += `<path d="M${cx - 30} 48L${cx - 38} 14L${cx - 15} 29L${cx} 4L${cx + 15} 29L${cx + 38} 14L${cx + 30} 48Z" fill="${faceFill(defs, gold)}" ${stroke(gold, 3)}/>`;
+    out += `<circle cx="${cx}" cy="36" r="6" fill="${faceFill(defs, tones.rose)}" ${stroke(tones.rose, 1.5)}/>`;
+    out += `<circle cx="${cx - 2}" cy="34" r="2" fill="#fff"/>`;
     return out;
   });
 }
@@ -66,11 +80,7 @@ const home: Generator = {
     emitPair(sink, `${H}btn_settings`, (p) => roundButton('settings', { tone: 'lilac', pressed: p }));
     emitPair(sink, `${H}btn_language`, (p) => roundButton('language', { tone: 'sky', pressed: p }));
     emitPair(sink, `${H}btn_activity`, activityEntrance);
-    emit(
-      sink,
-      `${H}role_plate`,
-      plate(140, 150, { tone: lighten(tones.lilac, 0.75), outlineTone: tones.lilac }),
-    );
+    emit(sink, `${H}role_plate`, rolePlate());
     emit(sink, `${H}select_frame`, selectFrame());
   },
 };

@@ -27,21 +27,22 @@ import {
 const P = 'ui/paint/';
 
 /**
- * The close-up frame: 640 x 640 with a clear 560 x 560 window (corner radius 34) in the middle;
- * a pink band with a gold inner rim, hearts on the corners. Nine-slice insets 60.
+ * The close-up frame around a window of `win` (the skin picture's size plus a margin): a pink
+ * band 40 wide with a gold inner rim and hearts on the corners. Nine-slice insets 60.
  */
-function closeUpFrame(): Art {
-  const w = 640;
-  const h = 640;
+function closeUpFrame(winW: number, winH: number): Art {
+  const band = 40;
+  const w = winW + 2 * band;
+  const h = winH + 2 * band;
   return art(w, h + 10, (defs) => {
-    const band = 40;
     const outer = rrectD(4, 4, w - 8, h - 8, RADIUS.panel + 6);
-    const inner = rrectD(band, band, w - 2 * band, h - 2 * band, 34);
-    let out = `<path d="${rrectD(4, 14, w - 8, h - 8, RADIUS.panel + 6)}${rrectD(band, band + 10, w - 2 * band, h - 2 * band, 34)}" fill-rule="evenodd" fill="#5b2c5e" opacity="0.2"/>`;
+    const inner = rrectD(band, band, winW, winH, 28);
+    let out = `<path d="${rrectD(4, 14, w - 8, h - 8, RADIUS.panel + 6)}${rrectD(band, band + 10, winW, winH, 28)}" fill-rule="evenodd" fill="#5b2c5e" opacity="0.2"/>`;
     out += `<path d="${outer}${inner}" fill-rule="evenodd" fill="${faceFill(defs, tones.pink)}" ${stroke(tones.pink)}/>`;
     out += `<path d="${rrectD(12, 12, w - 24, h - 24, RADIUS.panel)}" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="2.5" stroke-dasharray="8 7"/>`;
-    out += `<path d="${rrectD(band - 6, band - 6, w - 2 * band + 12, h - 2 * band + 12, 38)}" fill="none" stroke="${darken(tones.butter, 0.35)}" stroke-width="12"/>`;
-    out += `<path d="${rrectD(band - 6, band - 6, w - 2 * band + 12, h - 2 * band + 12, 38)}" fill="none" stroke="url(#${defs.vGradient('#fff0a8', '#f5b431')})" stroke-width="7"/>`;
+    const rim = rrectD(band - 5, band - 5, winW + 10, winH + 10, 32);
+    out += `<path d="${rim}" fill="none" stroke="${darken(tones.butter, 0.35)}" stroke-width="11"/>`;
+    out += `<path d="${rim}" fill="none" stroke="url(#${defs.vGradient('#fff0a8', '#f5b431')})" stroke-width="6"/>`;
     for (const [x, y] of [
       [band - 4, band - 4],
       [w - band + 4, band - 4],
@@ -55,39 +56,45 @@ function closeUpFrame(): Art {
   });
 }
 
-/** Guide outline of the lips, 260 x 140: a dashed white line the player paints inside. */
+/** Guide outline of the lips, drawn over the 560 x 336 lips close-up (same size, same centre). */
 function lipsGuide(): Art {
-  return art(260, 140, () =>
+  return art(LIPS.w, LIPS.h, () =>
     dashedOutline(
-      'M20 68C44 40 78 22 104 30Q130 40 130 40Q130 40 156 30C182 22 216 40 240 68C212 104 170 122 130 122C90 122 48 104 20 68Z',
+      'M188 166C206 140 234 126 256 132Q270 136 280 142Q290 136 304 132C326 126 354 140 372 166C352 196 318 212 280 212C242 212 208 196 188 166Z',
     ),
   );
 }
 
-/** Guide outline of both eyelids, 460 x 150: two dashed arcs over the eyes. */
+/** Guide outline of both eyelids, drawn over the 672 x 364 eye close-up (same size, same centre). */
 function eyesGuide(): Art {
-  const lid = (x: number, flip: boolean): string => {
-    const s = flip ? -1 : 1;
-    const c = x;
-    return `M${n(c - s * 90)} ${n(104)}C${n(c - s * 70)} ${n(40)} ${n(c + s * 40)} ${n(20)} ${n(c + s * 92)} ${n(84)}C${n(c + s * 50)} ${n(70)} ${n(c - s * 40)} ${n(72)} ${n(c - s * 90)} ${n(104)}Z`;
-  };
-  return art(460, 150, () => dashedOutline(lid(120, false)) + dashedOutline(lid(340, true)));
+  const lid =
+    'M56 180C72 140 110 118 160 112C214 106 262 124 284 168L292 214C272 170 236 140 186 138C130 138 90 152 56 180Z';
+  return art(
+    EYES.w,
+    EYES.h,
+    () => dashedOutline(lid) + `<g transform="translate(${EYES.w} 0) scale(-1 1)">${dashedOutline(lid)}</g>`,
+  );
 }
+
+/** Sizes of the close-up skin pictures the panels show (eyes and brows; lips). */
+const EYES = { w: 672, h: 364 };
+const LIPS = { w: 560, h: 336 };
+const MARGIN = 8;
+
+const card = (w: number, h: number): Art =>
+  art(
+    w,
+    h,
+    (defs) => `<path d="${rrectD(0, 0, w, h, 28)}" fill="url(#${defs.vGradient('#fffaf6', '#fde9f0')})"/>`,
+  );
 
 const paint: Generator = {
   name: 'uiPaint',
   run(sink) {
-    emit(sink, `${P}frame`, closeUpFrame());
-    emit(
-      sink,
-      `${P}frame_back`,
-      art(
-        560,
-        560,
-        (defs) =>
-          `<path d="${rrectD(0, 0, 560, 560, 34)}" fill="url(#${defs.vGradient('#fffaf6', '#fde9f0')})"/>`,
-      ),
-    );
+    emit(sink, `${P}frame`, closeUpFrame(EYES.w + 2 * MARGIN, EYES.h + 2 * MARGIN));
+    emit(sink, `${P}frame_lips`, closeUpFrame(LIPS.w + 2 * MARGIN, LIPS.h + 2 * MARGIN));
+    emit(sink, `${P}frame_back`, card(EYES.w + 2 * MARGIN, EYES.h + 2 * MARGIN));
+    emit(sink, `${P}frame_back_lips`, card(LIPS.w + 2 * MARGIN, LIPS.h + 2 * MARGIN));
     emitPair(sink, `${P}btn_close`, (p) => roundButton('close', { tone: 'rose', pressed: p }));
     emit(sink, `${P}guide_lips`, lipsGuide());
     emit(sink, `${P}guide_eyes`, eyesGuide());

@@ -47,7 +47,8 @@ const restart: Generator = {
       pillButton(340, 120, { tone: 'pink', icon: 'brush', pressed: p }),
     );
     emitPair(sink, `${R}btn_back`, (p) => roundButton('back', { tone: 'sky', pressed: p }));
-    emit(sink, 'ui/popup/glow', rewardGlow());
+    // Soft light needs no high-density pixels.
+    emit(sink, 'ui/popup/glow', rewardGlow(), 'resources', 1);
     // Opaque: the pop-up fades it in to the opacity it wants.
     emit(
       sink,

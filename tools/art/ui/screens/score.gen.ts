@@ -262,8 +262,8 @@ const score: Generator = {
     emit(sink, `${S}lose_banner_plain`, loseBanner(false));
     emit(sink, `${S}win_effect`, confetti());
     emit(sink, `${S}lose_effect`, loseRain());
-    emit(sink, `${S}win_bg`, glow(768, '#fff0b8'));
-    emit(sink, `${S}halo`, rays(720, '#fff1a6', 16));
+    emit(sink, `${S}win_bg`, glow(768, '#fff0b8'), 'resources', 1);
+    emit(sink, `${S}halo`, rays(720, '#fff1a6', 16), 'resources', 1);
     emit(sink, `${S}dim`, dim());
     emitPair(sink, `${S}btn_photo`, (p) =>
       pillButton(320, 116, { tone: 'lilac', icon: 'camera', pressed: p }),

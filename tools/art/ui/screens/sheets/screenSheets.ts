@@ -20,10 +20,11 @@ function home(): Sheet {
   b += label('Start', 30, -335, 44);
   b += put('ui/kit/hand', 60, -400, 1);
   for (let i = 0; i < 5; i++) {
-    const x = -290 + i * 145;
+    const x = -296 + i * 148;
     const y = -520 + (i === 0 ? 20 : 0);
-    if (i === 0) b += put('ui/home/select_frame', x, y + 5 + 10, 1);
-    b += put('ui/home/role_plate', x, y, 0.9);
+    b += put('ui/home/role_plate', x, y - 4, 0.86);
+    b += put(`role/theme_${i + 1}_small`, x, y, 0.86);
+    if (i === 0) b += put('ui/home/select_frame', x, y - 20 * 0.86 + 10, 0.86);
   }
   b += put('ui/shell/banner_strip', 0, -623, 1);
   return screenSheet('ui/home.png', b);
@@ -49,14 +50,14 @@ function shell(): Sheet {
 function paint(): Sheet {
   let b = put('role/bg_1', 0, 0, 1);
   b += veil('ui/paint/veil');
-  b += put('ui/paint/frame', 0, 120, 1);
-  b += put('role/lipstick_initial', 0, 120, 1.6);
-  b += put('ui/paint/guide_lips', 0, 120, 1);
-  b += put('ui/paint/guide_eyes', 0, 330, 1);
-  b += put('ui/paint/btn_close', 290, 430, 0.8);
+  b += put('ui/paint/frame_back', 0, 300, 1) + put('role/frame_skin_eyeshadow_1', 0, 300, 1);
+  b += put('ui/paint/guide_eyes', 0, 300, 1) + put('ui/paint/frame', 0, 295, 1);
+  b += put('ui/paint/btn_close', 300, 490, 0.7);
+  b += put('ui/paint/frame_back_lips', 0, -200, 1) + put('role/frame_skin_1', 0, -200, 1);
+  b += put('ui/paint/guide_lips', 0, -200, 1) + put('ui/paint/frame_lips', 0, -205, 1);
   const parts = ['particle_star', 'particle_heart', 'particle_sparkle', 'particle_dot'];
   for (let i = 0; i < 16; i++)
-    b += put(`ui/paint/${parts[i % 4]}`, -240 + ((i * 131) % 480), -280 - ((i * 53) % 120), 1);
+    b += put(`ui/paint/${parts[i % 4]}`, -240 + ((i * 131) % 480), -480 - ((i * 53) % 120), 1);
   return screenSheet('ui/paint.png', b);
 }
 
