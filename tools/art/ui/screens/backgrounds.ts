@@ -273,7 +273,7 @@ const ROOMS: Room[] = [
 /** Game page background of theme row (1 to 4): a calm dressing room with a big arched window. */
 export function roomBackground(row: number): Art {
   const r0 = ROOMS[(row - 1) % ROOMS.length]!;
-  const r: Room = { ...r0, curtain: calm(r0.curtain, 0.3), accent: calm(r0.accent, 0.3) };
+  const r: Room = { ...r0, curtain: lighten(calm(r0.curtain, 0.45), 0.12), accent: calm(r0.accent, 0.35) };
   return {
     width: BG_W,
     height: BG_H,

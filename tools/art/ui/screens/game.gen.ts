@@ -101,6 +101,26 @@ function itemPanel(): Art {
   });
 }
 
+/** The treasure box the page shows as decoration: a closed pink chest with gold bands, 150 x 136. */
+function treasureBox(): Art {
+  return art(150, 136, (defs) => {
+    const wood = '#ff9cc0';
+    const gold = tones.butter;
+    let out = `<ellipse cx="75" cy="126" rx="62" ry="9" fill="#5b2c5e" opacity="0.15"/>`;
+    out += `<path d="${rrectD(14, 62, 122, 62, 12)}" fill="${faceFill(defs, wood)}" ${stroke(wood)}/>`;
+    out += `<path d="M14 58Q14 14 75 14Q136 14 136 58V70H14Z" fill="${faceFill(defs, lighten(wood, 0.1))}" ${stroke(wood)}/>`;
+    for (const x of [38, 112]) {
+      out += `<path d="M${x - 8} 20V124H${x + 8}V18" fill="${faceFill(defs, gold)}" ${stroke(gold, 3)}/>`;
+    }
+    out += `<path d="${rrectD(12, 62, 126, 14, 6)}" fill="${faceFill(defs, gold)}" ${stroke(gold, 3)}/>`;
+    out += `<path d="${rrectD(61, 60, 28, 34, 8)}" fill="${faceFill(defs, gold)}" ${stroke(gold, 3)}/>`;
+    out += `<circle cx="75" cy="75" r="5" fill="${darken(gold, 0.45)}"/><path d="M72 77H78L80 87H70Z" fill="${darken(gold, 0.45)}"/>`;
+    out += `<path d="M26 40Q40 24 62 22" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.6"/>`;
+    out += `<path d="${sparkleD(130, 18, 12)}${sparkleD(18, 36, 8)}" fill="#fff" ${stroke(gold, 2)}/>`;
+    return out;
+  });
+}
+
 const game: Generator = {
   name: 'uiGame',
   run(sink) {
@@ -125,6 +145,7 @@ const game: Generator = {
     emit(sink, `${G}tab_selected`, tabFace(true));
     emit(sink, `${G}tab_bingo`, tickMark(40));
     emit(sink, `${G}item_panel`, itemPanel());
+    emit(sink, `${G}treasure_box`, treasureBox());
   },
 };
 export default game;

@@ -5,12 +5,12 @@ import { put, screenSheet } from './frame.ts';
 const G = 'ui/game/';
 
 function figure(x: number, y: number, s: number): string {
-  return put('role/body_1', x, y, s);
+  return put('role/theme_2_character', x, y, (s * 1900) / 944);
 }
 
 export function gameSheets(): Sheet[] {
   // Overview: title buttons on the left top, category column on the right.
-  let a = put('role/bg_1', 0, 0, 1);
+  let a = put('role/bg_2', 0, 0, 1);
   a += figure(-40, -60, 0.58);
   a += put(`${G}btn_home`, -300, 590, 0.8);
   a += put(`${G}btn_photo`, -300, 480, 0.8);

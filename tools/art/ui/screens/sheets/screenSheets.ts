@@ -2,7 +2,9 @@
 import type { Sheet } from '../../../../lookbook/types.ts';
 import { label, put, SH, SW, screenSheet } from './frame.ts';
 
-const figure = (x: number, y: number, s: number): string => put('role/body_1', x, y, s);
+/** The dressed princess picture stands in for the figure (about 1900 tall at scale 1). */
+const figure = (x: number, y: number, s: number, row = 1): string =>
+  put(`role/theme_${row}_character`, x, y, (s * 1900) / 922);
 /** A full-screen veil: the small picture stretched over the whole screen. */
 const veil = (path: string): string =>
   put(path, 0, 0, 1).replace(
@@ -12,7 +14,7 @@ const veil = (path: string): string =>
 
 function home(): Sheet {
   let b = put('role/theme_1_bg', 0, 0, 1);
-  b += figure(0, 60, 0.5);
+  b += put('role/theme_1_character', 0, 40, 1);
   b += put('ui/home/btn_settings', -310, 600, 0.8);
   b += put('ui/home/btn_language', -210, 600, 0.8);
   b += put('ui/home/btn_activity', 290, 580, 0.9);
@@ -63,8 +65,14 @@ function paint(): Sheet {
 
 function match(): Sheet {
   let b = put('ui/match/bg', 0, 0, 1);
-  b += put('ui/match/avatar_frame_self', -170, 330, 1);
-  b += put('ui/match/avatar_frame_rival', 170, -330, 1);
+  b +=
+    put('ui/match/avatar_back', -170, 330, 1) +
+    put('role/pk1', -170, 330, 1) +
+    put('ui/match/avatar_frame_self', -170, 330, 1);
+  b +=
+    put('ui/match/avatar_back', 170, -330, 1) +
+    put('role/pk6', 170, -330, 1) +
+    put('ui/match/avatar_frame_rival', 170, -330, 1);
   b += put('ui/match/vs', 0, 0, 1);
   return screenSheet('ui/match.png', b);
 }
@@ -72,7 +80,7 @@ function match(): Sheet {
 function score(result: 'run' | 'win' | 'lose'): Sheet {
   let b = put('role/bg_2', 0, 0, 1);
   b += figure(-217, -80, 0.52);
-  b += figure(217, -80, 0.52);
+  b += figure(217, -80, 0.52, 3);
   b += put('ui/score/caption_self', -190, 610, 0.9) + label('Your Score', -190, 612, 26, '#fff', '#d2608a');
   b +=
     put('ui/score/caption_rival', 190, 610, 0.9) + label("Opponent's Score", 190, 612, 24, '#fff', '#4a7fcc');
