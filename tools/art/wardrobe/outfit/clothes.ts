@@ -55,5 +55,5 @@ export function clothesIcon(item: ItemRow): string {
   const art = new Art(`c${item.id}i`);
   paintGown(art, r, item.id, false);
   paintSleeve(art, r, 1);
-  return iconSvg(art, 0.9);
+  return iconSvg(art, 0.94);
 }

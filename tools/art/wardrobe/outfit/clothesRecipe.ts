@@ -460,7 +460,7 @@ const FESTIVE_SLEEVELESS: Base[] = [
   {
     ...plain,
     name: 'snowqueen',
-    main: '#bfe3ff',
+    main: '#a9d8fb',
     second: '#eef8ff',
     trim: '#ffffff',
     gem: '#2f5fd0',
@@ -534,7 +534,7 @@ export function clothesRecipes(items: readonly ItemRow[]): Map<string, ClothesRe
       hemY: base.hemY + Math.round(rng.range(-8, 8)),
       hemHalf: base.hemHalf + Math.round(rng.range(-6, 6)),
     };
-    if (item.star && recipe.neckTrim === 'none') recipe.neckTrim = 'gems';
+    if (item.star && (recipe.neckTrim === 'none' || recipe.buttons > 0)) recipe.neckTrim = 'gems';
     out.set(item.id, recipe);
   }
   return out;

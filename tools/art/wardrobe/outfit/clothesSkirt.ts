@@ -19,15 +19,17 @@ export interface SkirtTop {
 }
 
 function baseOpts(r: ClothesRecipe, top: SkirtTop): SkirtOpts {
+  // A plain hem still falls in soft folds, one per gore.
+  const plainHem = r.hem === 'straight';
   return {
     topY: top.y,
     topHalf: top.half,
     hemY: r.hemY,
     hemHalf: r.hemHalf,
     profile: r.profile,
-    hem: r.hem,
-    hemCount: r.hemCount,
-    hemDepth: r.hemDepth,
+    hem: plainHem ? 'wave' : r.hem,
+    hemCount: plainHem ? Math.max(5, r.gores) : r.hemCount,
+    hemDepth: plainHem ? 6 : r.hemDepth,
   };
 }
 
@@ -56,6 +58,8 @@ function layer(
       });
     }
     sideShade(art, g.outline, 0.16, darken(color, 0.6));
+    // The hem curls under: a soft shadow just above it gives the skirt its round bottom.
+    art.stroke(new Pen().through(offset(g.hemLine, 10)), darken(color, 0.45), 18, 0.16);
     art.end();
   });
   for (const seam of goreLines(g, opts.gores)) {
@@ -200,12 +204,12 @@ function tulle(art: Art, r: ClothesRecipe, base: SkirtOpts): void {
     const g = skirt({
       ...base,
       hemY: lerp(base.topY, base.hemY, 0.9 - i * 0.22),
-      hemHalf: base.hemHalf * (1.06 - i * 0.1),
+      hemHalf: base.hemHalf * (0.99 - i * 0.1),
       hem: 'zigzag',
       hemCount: (base.hemCount ?? 10) + 3,
       hemDepth: 16,
     });
-    art.fill(g.outline, lighten(r.second, 0.3), { line: 1.5, flat: true, opacity: 0.45, lineColor: r.main });
+    art.fill(g.outline, lighten(r.second, 0.3), { line: 1.5, flat: true, opacity: 0.32, lineColor: r.main });
   }
 }
 
@@ -241,7 +245,7 @@ function petals(art: Art, r: ClothesRecipe, top: SkirtTop): void {
 function apron(art: Art, r: ClothesRecipe, top: SkirtTop): void {
   const w0 = top.half * 0.75;
   const w1 = r.hemHalf * 0.5;
-  const bottom = lerp(top.y, r.hemY, 0.78);
+  const bottom = lerp(top.y, r.hemY, 0.64);
   const pen = new Pen()
     .move(-w0, top.y)
     .line(w0, top.y)
@@ -290,23 +294,23 @@ function swags(art: Art, r: ClothesRecipe, g: SkirtGeom): void {
   for (let i = 0; i < count; i++) {
     const a = joins[i]!;
     const b = joins[i + 1]!;
-    const mid: Pt = [(a[0] + b[0]) / 2, Math.min(a[1], b[1]) - 90];
-    const upper = quadPts(a, [mid[0], mid[1] + 10], b, 20);
-    const lower = quadPts(a, [mid[0], mid[1] - 60], b, 20);
+    const mid: Pt = [(a[0] + b[0]) / 2, Math.min(a[1], b[1]) - 100];
+    const upper = quadPts(a, [mid[0], mid[1] + 20], b, 20);
+    const lower = quadPts(a, [mid[0], mid[1] - 90], b, 20);
     const pen = new Pen().poly(upper, false);
     for (const p of [...lower].reverse()) pen.line(p[0], p[1]);
     pen.close();
     art.fill(pen, r.second, { line: 2.5, lineColor: r.main });
     for (const k of [0.35, 0.7]) {
-      const fold = quadPts(a, [mid[0], mid[1] - 60 * k + 10 * (1 - k)], b, 16);
+      const fold = quadPts(a, [mid[0], mid[1] - 90 * k + 20 * (1 - k)], b, 16);
       art.stroke(new Pen().through(resample(fold, 12)), darken(r.second, 0.2), 2, 0.6);
     }
-    band(art, lower, 8, r.trim, 1.5);
+    band(art, lower, 10, r.trim, 1.5);
   }
   joins.forEach((p, i) => {
     if (i === 0 || i === count) return;
-    bow(art, p[0], p[1] + 6, 26, r.trim, { tails: true });
-    gem(art, p[0], p[1] + 6, 8, r.gem, { setting: r.trim });
+    bow(art, p[0], p[1] + 6, 36, r.trim, { tails: true });
+    gem(art, p[0], p[1] + 6, 10, r.gem, { setting: r.trim });
   });
 }
 

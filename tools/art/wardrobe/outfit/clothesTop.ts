@@ -184,7 +184,7 @@ function collar(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
       return;
     }
     case 'fur':
-      fur(art, offset(resample(b.neckline, 20), -6), 26);
+      fur(art, offset(resample(b.neckline, 20), -8), 34);
       return;
     case 'none':
       return;
@@ -192,7 +192,8 @@ function collar(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
 }
 
 function bodiceGems(art: Art, r: ClothesRecipe): void {
-  if (r.gems <= 0) return;
+  // Buttons already run down the front; gems there would crowd them.
+  if (r.gems <= 0 || r.buttons > 0) return;
   // A V of gems pointing to the waist, the centre one the largest.
   const count = r.gems;
   for (let i = 0; i < count; i++) {

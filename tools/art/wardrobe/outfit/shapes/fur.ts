@@ -3,39 +3,42 @@ import type { Art } from './Art.ts';
 import { along, offset, polyLength, resample } from './geom.ts';
 import { Pen, type Pt } from './Pen.ts';
 
-/** A fluffy fur band along a line: both edges tufted, a cool shadow on its lower half, dabs of texture. */
-export function fur(art: Art, line: readonly Pt[], width: number, color = '#fbfbff', seedShift = 0): void {
+/**
+ * A fluffy fur band along a line: overlapping puffs of slightly varied size in two rows, outlined
+ * once round the outside, with a cool shadow underneath and soft tufts of texture.
+ */
+export function fur(art: Art, line: readonly Pt[], width: number, color = '#fbfbff'): void {
   const base = resample(line, 40);
-  const count = Math.max(4, Math.round(polyLength(base) / (width * 0.45)));
-  const tuft = (d: number, sign: number): Pt[] => {
-    const side = offset(base, d);
-    const out: Pt[] = [];
-    const steps = count * 4;
-    for (let i = 0; i <= steps; i++) {
-      const u = i / steps;
-      const { p, tan } = along(side, u);
-      const bump = Math.abs(Math.sin((u * count + seedShift) * Math.PI)) * width * 0.22;
-      out.push([p[0] - tan[1] * bump * sign, p[1] + tan[0] * bump * sign]);
+  const len = polyLength(base);
+  const r = width * 0.42;
+  const count = Math.max(3, Math.round(len / (r * 1.1)));
+  const puffs: [number, number, number][] = [];
+  for (let row = 0; row < 2; row++) {
+    const side = offset(base, row === 0 ? width * 0.14 : -width * 0.14);
+    for (let i = 0; i <= count; i++) {
+      const t = (i + (row ? 0.5 : 0)) / (count + (row ? 1 : 0));
+      if (t > 1) continue;
+      const { p } = along(side, t);
+      const wobble = 0.85 + 0.3 * (((i * 7 + row * 3) % 5) / 4);
+      puffs.push([p[0], p[1], r * wobble]);
     }
-    return out;
-  };
-  const topEdge = tuft(width / 2, 1);
-  const lowEdge = tuft(-width / 2, -1);
-  const pen = new Pen().through(topEdge);
-  for (const p of [...lowEdge].reverse()) pen.line(p[0], p[1]);
-  pen.close();
-  art.fill(pen, color, { line: 2, lineColor: darken(color, 0.25) });
-  const shadow = new Pen().through(offset(base, -width * 0.22));
-  art.stroke(shadow, '#b9c6e6', width * 0.3, 0.35);
+  }
+  const edge = darken(color, 0.3);
+  // Outline pass first, fill pass over it: only the outer silhouette keeps its line.
+  for (const [x, y, rr] of puffs) art.fill(new Pen().circle(x, y, rr + 1.2), edge, { line: 0, flat: true });
+  for (const [x, y, rr] of puffs) art.fill(new Pen().circle(x, y, rr), color, { line: 0, flat: true });
+  const shade = offset(base, -width * 0.2);
+  art.stroke(new Pen().through(shade), '#c3cfeb', width * 0.28, 0.45);
   for (let i = 0; i < count * 2; i++) {
     const { p, tan } = along(base, (i + 0.5) / (count * 2));
-    const s = (i % 3) - 1;
+    const s = ((i * 5) % 3) - 1;
     const q: Pt = [p[0] - tan[1] * s * width * 0.2, p[1] + tan[0] * s * width * 0.2];
     art.stroke(
-      new Pen().move(q[0] - tan[0] * 3, q[1] - tan[1] * 3).line(q[0] + tan[0] * 3, q[1] + tan[1] * 3 - 2),
+      new Pen().move(q[0] - 3, q[1] + 2).quad(q[0], q[1] - 2, q[0] + 3, q[1] + 2),
       '#c9d3ee',
-      2,
-      0.7,
+      1.8,
+      0.8,
     );
   }
+  art.stroke(new Pen().through(offset(base, width * 0.22)), '#ffffff', width * 0.18, 0.8);
 }

@@ -96,26 +96,24 @@ export function motif(
       );
       return;
     case 'holly': {
-      for (const s of [-1, 1]) {
-        const pts: Pt[] = [];
-        for (let i = 0; i <= 6; i++) {
-          const x = cx + s * r * (0.1 + (i / 6) * 1.1);
-          pts.push([x, cy + r * 0.1 + (i % 2 === 0 ? r * 0.22 : r * 0.45)]);
-        }
-        for (let i = 6; i >= 0; i--) {
-          const x = cx + s * r * (0.1 + (i / 6) * 1.1);
-          pts.push([x, cy + r * 0.1 - (i % 2 === 0 ? r * 0.22 : r * 0.05)]);
-        }
-        art.fill(new Pen().poly(pts), '#2f9e5a', { line: Math.max(1, r * 0.08), lineColor: '#2f9e5a' });
+      for (const dir of [155, 25]) {
+        art.fill(hollyLeaf(cx, cy, r * 1.15, r * 0.42, dir + angle), '#2f9e5a', {
+          line: Math.max(1, r * 0.08),
+          lineColor: '#2f9e5a',
+        });
       }
       for (const [dx, dy] of [
-        [-0.22, -0.12],
-        [0.22, -0.12],
-        [0, -0.38],
+        [-0.2, 0.02],
+        [0.2, 0.02],
+        [0, -0.22],
       ] as Pt[]) {
         art.fill(new Pen().circle(cx + dx * r, cy + dy * r, r * 0.22), '#d0264f', {
           line: Math.max(0.8, r * 0.06),
           lineColor: '#d0264f',
+        });
+        art.fill(new Pen().circle(cx + dx * r - r * 0.07, cy + dy * r + r * 0.07, r * 0.06), '#ffffff', {
+          line: 0,
+          flat: true,
         });
       }
       return;
@@ -147,4 +145,22 @@ export function starPen(cx: number, cy: number, r: number, inner: number, points
     pts.push([cx + Math.cos(t) * rr, cy + Math.sin(t) * rr]);
   }
   return new Pen().poly(pts);
+}
+
+/** A holly leaf from (cx, cy) pointing at angle deg: length l, half-width w, three spikes a side. */
+function hollyLeaf(cx: number, cy: number, l: number, w: number, deg: number): Pen {
+  const a = (deg * Math.PI) / 180;
+  const d: Pt = [Math.cos(a), Math.sin(a)];
+  const nrm: Pt = [-d[1], d[0]];
+  const at = (t: number, s: number): Pt => [cx + d[0] * l * t + nrm[0] * s, cy + d[1] * l * t + nrm[1] * s];
+  const pen = new Pen().move(...at(0, 0));
+  for (const side of [1, -1]) {
+    const spikes = side === 1 ? [0.22, 0.5, 0.78, 1] : [0.78, 0.5, 0.22, 0];
+    for (const t of spikes) {
+      const tip = t === 1 || t === 0 ? at(t, 0) : at(t, side * w * 1.15);
+      const mid = at(side === 1 ? t - 0.14 : t + 0.14, side * w * 0.55);
+      pen.quad(mid[0], mid[1], tip[0], tip[1]);
+    }
+  }
+  return pen.close();
 }

@@ -47,7 +47,7 @@ export function sleeve(side: Side, kind: SleeveKind, ease = 3): SleeveGeom {
     const a = armAt(side, t);
     const r = a.r * f(t) + ease;
     // The inner side stays near the arm so the sleeve does not spread over the bodice.
-    const ri = a.r * Math.min(f(t), 1.35) + ease;
+    const ri = a.r * (kind === 'bell' ? Math.max(1.18, f(t) * 0.75) : Math.min(f(t), 1.35)) + ease;
     outer.push([a.c[0] + a.out[0] * r, a.c[1] + a.out[1] * r]);
     inner.push([a.c[0] - a.out[0] * ri, a.c[1] - a.out[1] * ri]);
   }
