@@ -85,9 +85,10 @@ function armWithHand(side: Side): PathData {
 function handDetails(s: Sketch, side: Side, line: string): void {
   const k = side === 0 ? -1 : 1;
   const p = (x: number, y: number): Vec => v(k * x, y);
-  crease(s, new PathData().smooth([p(200, -60), p(206, -70), p(208, -82)]), line, 2.2, 0.7);
-  crease(s, new PathData().smooth([p(214, -64), p(218, -80), p(219, -94)]), line, 2.2, 0.6);
-  crease(s, new PathData().smooth([p(196, -40), p(199, -56)]), line, 2.2, 0.6);
+  // The thumb lying along the front of the hand, and the fingers' partings near the tips.
+  crease(s, new PathData().smooth([p(196, -24), p(201, -46), p(200, -66), p(196, -72)]), line, 2.6, 0.85);
+  crease(s, new PathData().smooth([p(210, -78), p(210, -92), p(212, -100)]), line, 2, 0.55);
+  crease(s, new PathData().smooth([p(219, -76), p(220, -90), p(219, -99)]), line, 2, 0.55);
 }
 
 /** What makes each princess's face her own besides hair and skin: a mark, freckles, a nose. */

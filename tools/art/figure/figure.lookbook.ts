@@ -1,7 +1,8 @@
 /** Sheets of the princesses' own pictures, composed exactly as the figure layout stacks them. */
 import { entry, picture } from '../../lookbook/assets.ts';
 import type { LookbookSection, Sheet } from '../../lookbook/types.ts';
-import { composeFigure } from './compose.ts';
+import { readTable } from '../../tables/read.ts';
+import { composeFigure, type ItemTable, type Outfit, wornItem } from './compose.ts';
 
 const BG = '#f3eef8';
 
@@ -108,8 +109,70 @@ function portraits(): Sheet {
   return sheet('figure/portraits.png', 2420, 1460, cells.join(''), 0.8);
 }
 
+function row(table: ItemTable, pick: (r: Record<string, unknown>) => boolean) {
+  const rows = [...readTable(table).rows].sort((a, b) => Number(a.showID) - Number(b.showID));
+  return rows.find(pick) ?? rows[0]!;
+}
+
+/** A look wearing one item of every worn category, chosen to show both sides of every pair. */
+function fullOutfit(variant: number): Outfit {
+  const nth = (table: ItemTable, k: number) => {
+    const rows = [...readTable(table).rows].sort((a, b) => Number(a.showID) - Number(b.showID));
+    return rows[k % rows.length]!;
+  };
+  return {
+    ...wornItem(
+      'clothes',
+      row('clothes', (r) => Number(r.posType) === (variant % 2 ? 0 : 2)),
+    ),
+    ...wornItem(
+      'bracelet',
+      row('bracelet', (r) => Number(r.posType) === 0),
+    ),
+    ...wornItem(
+      'bag',
+      row('bag', (r) => Number(r.isLeft) === variant % 2),
+    ),
+    ...wornItem('shoes', nth('shoes', variant * 3)),
+    ...wornItem('necklace', nth('necklace', variant * 4)),
+    ...wornItem('earring', nth('earring', variant * 3 + 1)),
+    ...wornItem('headwear', nth('headwear', variant * 5)),
+    ...wornItem('hairstyle', nth('hairstyle', variant * 5 + 2)),
+    ...wornItem('eyelash', nth('eyelash', variant)),
+    ...wornItem('eyeshadow', nth('eyeshadow', variant)),
+    ...wornItem('pupil', nth('pupil', variant + 1)),
+    ...wornItem('rouge', nth('rouge', variant)),
+    ...wornItem('lipstick', nth('lipstick', variant)),
+  };
+}
+
+/** Each body wearing a full look, with close views of the head and both hands. */
+function fitCheck(): Sheet {
+  const parts: string[] = [];
+  const view = (
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    fx: number,
+    fy: number,
+    fw: number,
+    fh: number,
+    body: string,
+  ) => `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${fx} ${-fy} ${fw} ${fh}">${body}</svg>`;
+  for (let t = 1; t <= 4; t++) {
+    const fig = composeFigure(t, fullOutfit(t));
+    const x0 = (t - 1) * 900;
+    parts.push(`<g transform="translate(${x0 + 200} 500) scale(0.5)">${fig}</g>`);
+    parts.push(view(x0 + 400, 10, 480, 480, -300, 980, 600, 600, fig));
+    parts.push(view(x0 + 400, 510, 230, 330, -330, 120, 230, 330, fig));
+    parts.push(view(x0 + 650, 510, 230, 330, 100, 120, 230, 330, fig));
+  }
+  return sheet('figure/fit_check.png', 3600, 1000, parts.join(''), 0.6);
+}
+
 const section: LookbookSection = {
   name: 'figure',
-  sheets: () => [defaultLooks(), heads(), parts(), closeups(), portraits()],
+  sheets: () => [defaultLooks(), heads(), parts(), closeups(), portraits(), fitCheck()],
 };
 export default section;

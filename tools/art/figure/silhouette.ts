@@ -99,21 +99,20 @@ export function armOutline(side: Side): Vec[] {
   );
 }
 
-/** A relaxed hand hanging at the side, thumb towards the body, fingers slightly curled. */
+/** A relaxed hand hanging at the side, fingers together; the thumb lies in front (see body.ts). */
 export function handOutline(side: Side): Vec[] {
   return sided(
     [
       v(194, -10),
-      v(189, -30),
-      v(190, -52),
-      v(196, -64),
-      v(200, -58),
-      v(201, -82),
-      v(210, -102),
-      v(224, -100),
-      v(233, -78),
-      v(232, -46),
-      v(226, -20),
+      v(190, -30),
+      v(190, -56),
+      v(196, -80),
+      v(205, -98),
+      v(214, -104),
+      v(223, -98),
+      v(229, -78),
+      v(231, -50),
+      v(227, -24),
       v(221, -4),
     ],
     side,
