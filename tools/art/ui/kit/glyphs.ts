@@ -154,11 +154,13 @@ const GLYPHS: Record<string, Part[]> = {
     inner(circleD(50, 52, 8)),
     line('M24 28L18 18M40 21L37 10M60 21L63 10M76 28L82 18', 6),
   ],
+  // Drawn upright; GLYPH_TURN tilts it.
   brush: [
-    line('M18 84L46 56', 13),
-    fill('M40 52L50 42L60 52L50 62Z'),
-    fill('M50 44C50 26 64 12 82 10C90 10 92 14 90 22C86 40 72 52 58 54Z'),
-    hole('M60 36C64 26 72 19 82 17C80 27 74 36 64 41Z'),
+    fill('M45 97H55L54 62H46Z'),
+    fill(rrectD(40, 50, 20, 16, 4)),
+    fill('M41 52C28 40 32 12 50 4C68 12 72 40 59 52Z'),
+    detail('M46 44C42 34 44 20 50 12', 5),
+    detail('M41 58H59', 4),
   ],
   dress: [
     fill('M38 12Q50 20 62 12L66 32L60 40L84 86Q50 96 16 86L40 40L34 32Z'),
@@ -183,6 +185,9 @@ const GLYPHS: Record<string, Part[]> = {
     hole(softStarD(38, 51, 12, 5)),
   ],
 };
+
+/** Glyphs drawn upright and shown tilted, in degrees. */
+const GLYPH_TURN: Record<string, number> = { brush: 40 };
 
 export type GlyphName = keyof typeof GLYPHS;
 export const glyphNames = Object.keys(GLYPHS);
@@ -241,5 +246,7 @@ export function glyph(name: string, cx: number, cy: number, size: number, style:
       return '';
     })
     .join('');
-  return `<g transform="translate(${n(cx - size / 2)} ${n(cy - size / 2)}) scale(${n(s)})">${body}</g>`;
+  const turn = GLYPH_TURN[name];
+  const inner = turn ? `<g transform="rotate(${turn} 50 50)">${body}</g>` : body;
+  return `<g transform="translate(${n(cx - size / 2)} ${n(cy - size / 2)}) scale(${n(s)})">${inner}</g>`;
 }
