@@ -29,7 +29,8 @@ function loadingFrame(i: number): Art {
   const w = 300;
   const h = 150;
   return art(w, h, (defs) => {
-    let out = `<path d="${rrectD(6, 16, w - 12, h - 32, (h - 32) / 2)}" fill="#fff" opacity="0.8" ${stroke(tones.lilac, 3)}/>`;
+    let out = `<path d="${rrectD(6, 19, w - 12, h - 32, (h - 32) / 2)}" fill="#5b2c5e" opacity="0.12"/>`;
+    out += `<path d="${rrectD(6, 16, w - 12, h - 32, (h - 32) / 2)}" fill="#fff" fill-opacity="0.88" stroke="${lighten(tones.lilac, 0.25)}" stroke-width="3"/>`;
     for (let k = 0; k < 3; k++) {
       const on = k === i;
       const cx = 80 + k * 70;

@@ -76,6 +76,8 @@ export function kitSheet(): Sheet {
     ),
     80,
   );
+  // White particles and soft lights show on a dark band.
+  body += `<rect x="10" y="${y - 14}" width="${width - 20}" height="300" rx="24" fill="#7a5a96"/>`;
   row(
     [
       'bar_track',
@@ -93,8 +95,7 @@ export function kitSheet(): Sheet {
   const height = y + 10;
   const bg =
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fbeef5"/>` +
-    `<stop offset="1" stop-color="#efe4f7"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#bg)"/>` +
-    `<rect x="${width - 220}" y="${height - 200}" width="200" height="180" fill="#8a6aa8"/>`;
+    `<stop offset="1" stop-color="#efe4f7"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#bg)"/>`;
   return {
     file: 'ui/kit.png',
     width,
