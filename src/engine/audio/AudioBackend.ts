@@ -19,6 +19,7 @@ export interface BackendVoice {
   setVolume(volume: number): void;
   /** Seconds into the clip. */
   position(): number;
+  seek(seconds: number): void;
 }
 
 /**

@@ -28,6 +28,7 @@ class FakeVoice implements BackendVoice {
   position(): number {
     return 0;
   }
+  seek(): void {}
 }
 
 class FakeBackend implements AudioBackend {

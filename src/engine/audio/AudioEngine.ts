@@ -221,6 +221,12 @@ export class AudioEngine {
     return this.voices.get(id)?.handle?.position() ?? 0;
   }
 
+  /** Jumps to `seconds` into the clip (a sound started while the page is hidden starts from 0). */
+  setCurrentTime(id: number, seconds: number): void {
+    const v = this.voices.get(id);
+    if (v && Number.isFinite(seconds)) v.handle?.seek(Math.max(0, Math.min(seconds, v.clip.duration)));
+  }
+
   /** Called on the main loop when the sound plays to its end; replaces an earlier callback. */
   setFinishCallback(id: number, cb: FinishCallback | null): void {
     const v = this.voices.get(id);

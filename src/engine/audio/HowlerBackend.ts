@@ -59,6 +59,7 @@ export class HowlerBackend implements AudioBackend {
       pause: () => howl.pause(id),
       resume: () => howl.play(id),
       setVolume: (v) => howl.volume(v, id),
+      seek: (t) => howl.seek(t, id),
       position: () => {
         const at = howl.seek(id);
         return typeof at === 'number' ? at : 0;
@@ -75,8 +76,7 @@ export class HowlerBackend implements AudioBackend {
   }
 
   async unlock(): Promise<void> {
-    // Reading the volume creates the context if no sound was made yet.
-    if (!Howler.ctx) Howler.volume(Howler.volume());
+    // No context before the first sound loads; a later gesture resumes it then.
     if (Howler.ctx && Howler.ctx.state !== 'running') await Howler.ctx.resume();
   }
 
