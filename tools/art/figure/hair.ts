@@ -160,34 +160,43 @@ function updo(look: ThemeLook, defs: Defs): HairPictures {
     v(-144, 706),
     v(-128, 640),
   ];
-  // Blunt fringe straight across the forehead, with small wisps in front of the ears.
+  // A soft fringe of little points across the forehead.
   const inner = [
     v(-112, 642),
     v(-114, 690),
-    v(-104, 708),
-    v(-60, 712),
-    v(-20, 714),
-    v(20, 714),
-    v(60, 712),
-    v(104, 708),
+    v(-102, 712),
+    v(-76, 708),
+    v(-52, 714),
+    v(-26, 709),
+    v(0, 715),
+    v(26, 709),
+    v(52, 714),
+    v(76, 708),
+    v(102, 712),
     v(114, 690),
     v(112, 642),
   ];
   mass(p, 'crown', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.8, true).Z());
-  // Tie of the bun.
-  s.path(
-    new PathData().smooth([v(-40, 852), v(0, 862), v(40, 852)]),
-    `fill="none" stroke="${darken(look.hairShade, 0.2)}" stroke-width="10" stroke-linecap="round"`,
-    10,
-  );
+  // Hair drawn up from the temples towards the bun.
   strands(p, [
-    [v(-60, 850), v(-74, 780), v(-70, 716)],
-    [v(-20, 860), v(-26, 790), v(-24, 718)],
-    [v(24, 860), v(28, 790), v(26, 718)],
-    [v(66, 848), v(78, 780), v(72, 716)],
-    [v(-110, 800), v(-130, 740), v(-128, 680)],
-    [v(110, 800), v(130, 740), v(128, 680)],
+    [v(-126, 690), v(-118, 770), v(-70, 840), v(-30, 858)],
+    [v(-92, 716), v(-84, 790), v(-44, 848)],
+    [v(-40, 716), v(-40, 790), v(-14, 852)],
+    [v(34, 716), v(36, 790), v(14, 852)],
+    [v(88, 716), v(84, 790), v(44, 848)],
+    [v(126, 690), v(118, 770), v(70, 840), v(30, 858)],
   ]);
+  // A ribbon tie at the bun's base.
+  s.path(
+    new PathData().smooth([v(-46, 856), v(0, 868), v(46, 856)]),
+    `fill="none" stroke="${darken(look.slip, 0.45)}" stroke-width="14" stroke-linecap="round"`,
+    14,
+  );
+  s.path(
+    new PathData().smooth([v(-46, 856), v(0, 868), v(46, 856)]),
+    `fill="none" stroke="${look.slip}" stroke-width="8" stroke-linecap="round"`,
+    8,
+  );
   sheen(p, [v(-108, 780), v(-70, 832), v(-16, 850)]);
   // One picture serves two positions 25 units apart (its own look and a hairstyle row): it is drawn
   // halfway between, and covers enough to look right at both.
@@ -263,7 +272,6 @@ function curls(look: ThemeLook, defs: Defs): HairPictures {
     true,
   );
   puffs(pf, 'front', crown, cap);
-  sheen(pf, [v(-118, 800), v(-80, 846), v(-30, 866)]);
   return { front: front.drawing(), back: back.drawing() };
 }
 
@@ -315,12 +323,12 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
     [v(30, 866), v(90, 810), v(136, 740)],
   ]);
   sheen(pf, [v(-120, 780), v(-84, 828), v(-36, 852)]);
-  // A plait over the viewer's-left shoulder, from below the ear: leaf-shaped strands crossing.
+  // A plait over the viewer's-left shoulder, starting low enough to leave the earring free.
   const plaits = 8;
   for (let i = 0; i < plaits; i++) {
     const t = i / (plaits - 1);
     const side = i % 2 ? 1 : -1;
-    const c = v(-132 + 16 * t + side * 9, 522 - 38 * i);
+    const c = v(-122 + 12 * t + side * 9, 450 - 36 * i);
     const r = 28 - 9 * t;
     const turn = (side * 28 * Math.PI) / 180;
     const pts = arc(v(0, 0), r * 0.75, r * 1.2, 0, 360, 10)
@@ -341,7 +349,7 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
     );
   }
   // Tie and tuft.
-  const end = v(-116, 522 - 38 * plaits + 18);
+  const end = v(-110, 450 - 36 * plaits + 16);
   const tuft = new PathData().smooth(
     [
       v(end.x - 14, end.y),
