@@ -46,9 +46,10 @@ function heads(): Sheet {
 function parts(): Sheet {
   const paths = [
     ...[1, 2, 3, 4].flatMap((i) => [`role/body_${i}`, `role/arm_${i}`, `role/clothes_0${i}`]),
+    // The second princess's own hair has no back picture.
     ...[1, 2, 3, 4].flatMap((i) => [
       `hairstyle/hairstyle_inital_${i}`,
-      `hairstyle/hairstyle_inital_${i}_back`,
+      ...(i === 2 ? [] : [`hairstyle/hairstyle_inital_${i}_back`]),
     ]),
     'role/eye_initial_l',
     'role/eye_initial_r',
