@@ -1,17 +1,18 @@
 /**
  * The painting panel's close-ups (lips, brows, eyes). The skin picture of each princess and the
  * make-up revealed on it must line up, so both are cut from figure space with these views: a
- * figure region around the feature, shown `CLOSEUP_SCALE` times larger. Every close-up picture
+ * figure region around the feature, shown `scale` times larger (`CLOSEUP_SCALE` unless the view says). Every close-up picture
  * of one kind has the same size and centre, so the panel lays them over each other unmoved.
  *
  * Draw close-up art in figure space (as for the worn pictures) with line weights and detail meant
- * for this scale: one figure unit becomes CLOSEUP_SCALE design units here.
+ * for this scale: one figure unit becomes `scale` design units here.
  */
 
 import type { Drawing } from '../../figure/space.ts';
 import { landmarks, type Vec } from '../../figure/space.ts';
 import { svgDoc } from '../../lib/svg.ts';
 
+/** The usual close-up scale; the lips, being small, are shown larger. */
 export const CLOSEUP_SCALE = 2.8;
 
 export type CloseupKind = 'lips' | 'brows' | 'eyes';
@@ -22,13 +23,15 @@ export interface CloseupView {
   /** Half the figure region shown, in figure units. */
   halfW: number;
   halfH: number;
+  /** Design units per figure unit. */
+  scale: number;
   /** Picture size in design units. */
   width: number;
   height: number;
 }
 
-function view(centre: Vec, halfW: number, halfH: number): CloseupView {
-  return { centre, halfW, halfH, width: 2 * halfW * CLOSEUP_SCALE, height: 2 * halfH * CLOSEUP_SCALE };
+function view(centre: Vec, halfW: number, halfH: number, scale = CLOSEUP_SCALE): CloseupView {
+  return { centre, halfW, halfH, scale, width: 2 * halfW * scale, height: 2 * halfH * scale };
 }
 
 /**
@@ -37,7 +40,7 @@ function view(centre: Vec, halfW: number, halfH: number): CloseupView {
  * ("role/frame_skin_eyeshadow_N", eye shadow "_big").
  */
 export const CLOSEUPS: Record<CloseupKind, CloseupView> = {
-  lips: view(landmarks.lips, 100, 60),
+  lips: view(landmarks.lips, 78, 46, 3.6),
   brows: view({ x: 0, y: 655 }, 120, 65),
   eyes: view({ x: 0, y: 630 }, 120, 65),
 };

@@ -16,13 +16,13 @@ const vec = (cell: unknown) => {
 
 export function runHair(sink: AssetSink): void {
   for (const row of itemRows('hairstyle')) {
+    sink.svg(B, `hairstyle/${row.icon}`, fitIcon(drawHairIcon(row)), { width: ICON, height: ICON });
     const hair = drawHairstyle(row);
     if (!hair) continue;
     put(sink, `hairstyle/${row.resource}`, cutPicture('hair_front', vec(row.raw.frontPos), hair.front));
     if (row.hasBack && hair.back) {
       put(sink, `hairstyle/${row.resource}_back`, cutPicture('hair_back', vec(row.raw.backPos), hair.back));
     }
-    sink.svg(B, `hairstyle/${row.icon}`, fitIcon(drawHairIcon(row)), { width: ICON, height: ICON });
   }
   for (const row of itemRows('haircolor')) {
     sink.svg(B, `haircolor/${row.icon}`, drawHairColourIcon(row), { width: ICON, height: ICON });

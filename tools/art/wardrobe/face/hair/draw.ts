@@ -187,10 +187,10 @@ export function drawHairIcon(row: ItemRow): Drawing {
   const body = back + mannequin(defs) + front;
   const clip = defs.add(
     'iconclip',
-    (id) => `<clipPath id="${id}"><rect x="-300" y="-1010" width="600" height="600"/></clipPath>`,
+    (id) => `<clipPath id="${id}"><rect x="-300" y="-1010" width="600" height="560"/></clipPath>`,
   );
   const d = drawingOf(`<g clip-path="url(#${clip})">${body}</g>`, defs);
-  d.bounds.minY = Math.max(d.bounds.minY, 410);
+  d.bounds.minY = Math.max(d.bounds.minY, 450);
   return d;
 }
 

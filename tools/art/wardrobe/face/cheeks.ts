@@ -1,0 +1,141 @@
+/** Face patterns painted on the cheeks, and blush. */
+import { darken, lighten } from '../../lib/color.ts';
+import { type Defs, n } from '../../lib/svg.ts';
+import { head } from './head.ts';
+import { type P, p, polar } from './path.ts';
+import { butterfly } from './shapes/headwear.ts';
+import { flower, heart, holly, snowflake, star, twinkle } from './shapes/ornament.ts';
+
+export type PatternKind = 'stars' | 'hearts' | 'daisy' | 'dots' | 'butterfly' | 'snow' | 'festive';
+
+export interface FacePattern {
+  name: string;
+  kind: PatternKind;
+  colours: readonly string[];
+}
+
+/** Cheeks: [viewer's left, viewer's right], a little out from the blush centres. */
+const cheek = (side: 0 | 1, dx = 0, dy = 0): P => {
+  const c = head.cheeks[side];
+  return p(c.x + (side === 0 ? -dx : dx), c.y + dy);
+};
+
+export function facePatternSvg(fp: FacePattern, defs: Defs): string {
+  const [a, b = a, c = b] = fp.colours;
+  let s = '';
+  switch (fp.kind) {
+    case 'stars':
+      s += star(defs, cheek(1, 6, -14), 13, a!, 5, 0.45, -80);
+      s += star(defs, cheek(1, 22, 6), 8, b!, 5, 0.45, -100);
+      s += star(defs, cheek(1, -6, 10), 6, c!, 5, 0.45, -90);
+      s += twinkle(cheek(1, 26, -18), 4);
+      break;
+    case 'hearts':
+      for (const side of [0, 1] as const) {
+        s += heart(defs, cheek(side, 4, -6), 10, a!, side === 0 ? -12 : 12);
+        s += heart(defs, cheek(side, 20, 10), 5, b!, side === 0 ? -20 : 20);
+      }
+      break;
+    case 'daisy':
+      s += flower(defs, cheek(1, 8, -6), 15, a!, 6, 'round', b!, 10);
+      for (const [dx, dy, r] of [
+        [-10, 14, 2.6],
+        [26, 12, 2.2],
+        [24, -18, 1.8],
+      ] as const) {
+        const q = cheek(1, dx, dy);
+        s += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="${r}" fill="${c}" stroke="${darken(c!, 0.3)}" stroke-width="0.8"/>`;
+      }
+      break;
+    case 'dots':
+      for (const side of [0, 1] as const) {
+        for (let i = 0; i < 5; i++) {
+          const q = polar(cheek(side, 4, -4), 20, side === 0 ? 200 + i * 24 : -20 - i * 24);
+          const col = fp.colours[i % fp.colours.length]!;
+          s += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="${n(3.2 - Math.abs(i - 2) * 0.4)}" fill="${col}" stroke="${darken(col, 0.3)}" stroke-width="0.8"/>`;
+        }
+      }
+      break;
+    case 'butterfly':
+      s += butterfly(defs, cheek(1, 14, -22), 18, a!, b!, 18);
+      s += twinkle(cheek(1, -4, 4), 3.5, c!) + twinkle(cheek(1, 30, 0), 3);
+      break;
+    case 'snow':
+      s += snowflake(defs, cheek(1, 6, -8), 13, '#ffffff');
+      s += snowflake(defs, cheek(1, 26, 12), 7, '#ffffff');
+      for (const [dx, dy] of [
+        [-8, 12],
+        [20, -22],
+        [34, -4],
+      ] as const) {
+        const q = cheek(1, dx, dy);
+        s += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="1.8" fill="${a}"/>`;
+      }
+      break;
+    case 'festive':
+      s += holly(defs, cheek(1, 10, -4), 14, -15);
+      s += star(defs, cheek(1, 30, -20), 8, '#ffd34d');
+      s += star(defs, cheek(0, 14, -12), 7, '#ffd34d');
+      for (const [dx, dy] of [
+        [-6, 14],
+        [24, 14],
+        [0, -22],
+      ] as const)
+        s += twinkle(cheek(1, dx, dy), 3.5);
+      s += twinkle(cheek(0, 0, 4), 3.5);
+      break;
+  }
+  void lighten;
+  return s;
+}
+
+export type BlushKind = 'round' | 'wide' | 'lines' | 'sweep' | 'heart' | 'frost' | 'berry';
+
+export interface Blush {
+  name: string;
+  kind: BlushKind;
+  colour: string;
+}
+
+/** Blush on both cheeks: soft radial colour, with lines, hearts or sparkles by kind. */
+export function blushSvg(b: Blush, defs: Defs): string {
+  const g = defs.radial(b.colour, b.colour, 0.62, 0);
+  let s = '';
+  for (const side of [0, 1] as const) {
+    const c = cheek(side, 0, 0);
+    const sg = side === 0 ? -1 : 1;
+    switch (b.kind) {
+      case 'wide':
+        s += `<ellipse cx="${n(c.x + sg * 2)}" cy="${n(c.y)}" rx="36" ry="17" fill="url(#${g})"/>`;
+        break;
+      case 'sweep':
+        s += `<ellipse cx="${n(c.x + sg * 8)}" cy="${n(c.y - 8)}" rx="34" ry="14" fill="url(#${g})" transform="rotate(${sg * -24} ${n(c.x + sg * 8)} ${n(c.y - 8)})"/>`;
+        break;
+      case 'heart': {
+        s += `<ellipse cx="${n(c.x)}" cy="${n(c.y)}" rx="26" ry="18" fill="url(#${g})" opacity="0.7"/>`;
+        s += heart(defs, p(c.x, c.y), 9, b.colour, sg * 10).replace(/stroke="[^"]*"/, 'stroke="none"');
+        break;
+      }
+      default:
+        s += `<ellipse cx="${n(c.x)}" cy="${n(c.y)}" rx="27" ry="20" fill="url(#${g})"/>`;
+    }
+    if (b.kind === 'lines' || b.kind === 'berry') {
+      for (let i = -1; i <= 1; i++) {
+        const x = c.x + i * 9;
+        s += `<path d="M${n(x + 3)} ${n(c.y - 6)}L${n(x - 3)} ${n(c.y + 6)}" stroke="${darken(b.colour, 0.25)}" stroke-width="2.2" stroke-linecap="round" opacity="0.75"/>`;
+      }
+    }
+    if (b.kind === 'frost') {
+      for (const [dx, dy, r] of [
+        [-10, -6, 1.8],
+        [6, -10, 1.4],
+        [12, 4, 1.7],
+        [-4, 8, 1.3],
+      ] as const) {
+        s += `<circle cx="${n(c.x + dx)}" cy="${n(c.y + dy)}" r="${r}" fill="#ffffff" opacity="0.95"/>`;
+      }
+      s += twinkle(p(c.x + sg * 22, c.y - 14), 5);
+    }
+  }
+  return s;
+}

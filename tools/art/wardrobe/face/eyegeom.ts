@@ -1,0 +1,63 @@
+/**
+ * Where the parts of each eye are, matching the princesses' own eye drawing: points are given as
+ * for the viewer's-right eye (x outward from the nose, y up, in eye units) and put on a side in
+ * SVG units (y down).
+ */
+import { browLine, eyeSocket, landmarks, lipShape, scleraBounds } from './eyeshape.ts';
+import { type P, p } from './path.ts';
+
+export type Side = 0 | 1;
+
+/** Eye units to figure units: the figure's eye is drawn 1.1 times its socket sketch. */
+export const EYE_K = 1.1;
+
+/** A point on one eye (SVG units). */
+export function eyePt(side: Side, dx: number, dy: number): P {
+  const c = eyeSocket(side).centre;
+  return p(c.x + (side === 0 ? -dx : dx) * EYE_K, -(c.y + dy * EYE_K));
+}
+
+/** The upper lash line from the inner corner to the outer corner (eye units). */
+export const LID: readonly [number, number][] = [
+  [-33, -2],
+  [-26, 10],
+  [-14, 21],
+  [2, 27],
+  [16, 24],
+  [28, 15],
+  [36, 6],
+];
+
+/** The crease of the lid above the eye (eye units). */
+export const CREASE: readonly [number, number][] = [
+  [-28, 18],
+  [-14, 31],
+  [4, 37],
+  [22, 32],
+  [34, 18],
+];
+
+/** The lower edge of the white (eye units). */
+export const LOWER: readonly [number, number][] = [
+  [-32, -4],
+  [-22, -18],
+  [0, -27],
+  [22, -20],
+  [34, 2],
+];
+
+export const lid = (side: Side): P[] => LID.map(([x, y]) => eyePt(side, x, y));
+export const crease = (side: Side): P[] => CREASE.map(([x, y]) => eyePt(side, x, y));
+export const lower = (side: Side): P[] => LOWER.map(([x, y]) => eyePt(side, x, y));
+
+/** The brow line (inner end, arch, outer end) in SVG units. */
+export const brow = (side: Side): P[] => browLine(side).map((q) => p(q.x, -q.y));
+
+export const mouth = {
+  c: p(lipShape.centre.x, -lipShape.centre.y),
+  w: lipShape.halfWidth,
+  up: lipShape.upper,
+  lo: lipShape.lower,
+};
+export const nostril = p(landmarks.nostril.x, -landmarks.nostril.y);
+export { scleraBounds };
