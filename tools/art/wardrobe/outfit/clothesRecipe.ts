@@ -460,7 +460,7 @@ const FESTIVE_SLEEVELESS: Base[] = [
   {
     ...plain,
     name: 'snowqueen',
-    main: '#a9d8fb',
+    main: '#93cdf6',
     second: '#eef8ff',
     trim: '#ffffff',
     gem: '#2f5fd0',
@@ -480,6 +480,7 @@ const FESTIVE_SLEEVELESS: Base[] = [
     hemTrim: 'fur',
     neckTrim: 'gems',
     gems: 6,
+    brooch: 'snowflake',
     pattern: { kind: 'snowflake', color: '#ffffff', step: 58, on: 'all' },
   },
   {

@@ -141,18 +141,11 @@ export function paintSkirt(art: Art, r: ClothesRecipe, top: SkirtTop, rng: Rng):
       sideShade(art, full.outline, 0.12);
       art.end();
     });
+    // Bows down the front of the underskirt.
     for (let i = 0; i < 3; i++) {
-      const y = lerp(top.y - 120, r.hemY + 60, i / 2);
-      band(
-        art,
-        [
-          [-profileHalf(base, 0.5) * 0.3, y],
-          [profileHalf(base, 0.5) * 0.3, y - 6],
-        ],
-        10,
-        r.trim,
-        1.5,
-      );
+      const y = lerp(top.y - 130, r.hemY + 150, i / 2);
+      bow(art, 0, y, 20, r.trim, { tails: false });
+      gem(art, 0, y, 5, r.gem, { line: 1 });
     }
     openPanels(art, full, r);
     return full;

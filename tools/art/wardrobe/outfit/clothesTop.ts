@@ -225,6 +225,9 @@ export function paintSleeve(art: Art, r: ClothesRecipe, side: Side): void {
     art.end();
   });
   for (const line of g.gathers) art.stroke(new Pen().through(line), darken(r.main, 0.28), 2, 0.5);
+  // A juliet sleeve is gathered into a band where the puff ends.
+  if (r.sleeve === 'juliet')
+    art.fill(armBand(side, 0.33, 12, 1.3), r.cuff === 'lace' ? '#ffffff' : r.trim, { line: 2 });
   const cuffT = g.length - 0.04;
   switch (r.cuff) {
     case 'band': {

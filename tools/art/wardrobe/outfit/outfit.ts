@@ -10,7 +10,8 @@ import { clothesIcon, drawClothes } from './clothes.ts';
 import { drawEarring, earringIcon } from './earring.ts';
 import { drawNecklace, necklaceIcon } from './necklace.ts';
 import { catalogue, type ItemRow, posOf } from './rows.ts';
-import { drawShoes, shoesIcon } from './shoes.ts';
+import { drawShoes } from './shoes.ts';
+import { shoesIcon } from './shoesIcon.ts';
 
 export { catalogue, type ItemRow } from './rows.ts';
 export { drawBag, drawBracelet, drawClothes, drawEarring, drawNecklace, drawShoes };

@@ -2,8 +2,7 @@
 
 import { type Drawing, footOutline, legAt } from '../../figure/space.ts';
 import { darken } from '../../lib/color.ts';
-import { iconSvg } from './icon.ts';
-import { catalogue, type ItemRow } from './rows.ts';
+import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
 import { pt } from './shapes/body.ts';
 import { bow } from './shapes/bow.ts';
@@ -14,66 +13,7 @@ import { motif } from './shapes/motif.ts';
 import { Pen, type Pt } from './shapes/Pen.ts';
 import { pattern } from './shapes/pattern.ts';
 import { sideShade } from './shapes/shade.ts';
-
-type ShoeKind =
-  | 'maryjane'
-  | 'ballet'
-  | 'sneaker'
-  | 'bootie'
-  | 'pump'
-  | 'loafer'
-  | 'glass'
-  | 'rain'
-  | 'tstrap'
-  | 'ankle'
-  | 'furboot'
-  | 'snowboot';
-
-interface ShoeRecipe {
-  kind: ShoeKind;
-  main: string;
-  accent: string;
-  gem: string;
-}
-
-const EVERYDAY: ShoeRecipe[] = [
-  { kind: 'maryjane', main: '#f48fb1', accent: '#ffffff', gem: '#fde7a0' },
-  { kind: 'ballet', main: '#c9b3f0', accent: '#f7b8cc', gem: '#8e44c4' },
-  { kind: 'sneaker', main: '#a8e6cf', accent: '#ffffff', gem: '#f48fb1' },
-  { kind: 'bootie', main: '#e0a86f', accent: '#fff6ea', gem: '#e8b33a' },
-  { kind: 'pump', main: '#7fb4ee', accent: '#ffffff', gem: '#ffffff' },
-  { kind: 'loafer', main: '#d6334f', accent: '#e8b33a', gem: '#e8b33a' },
-  { kind: 'rain', main: '#fcd55b', accent: '#ffffff', gem: '#f48fb1' },
-  { kind: 'tstrap', main: '#e8b33a', accent: '#fff3b0', gem: '#d0264f' },
-  { kind: 'ankle', main: '#ffffff', accent: '#f48fb1', gem: '#f48fb1' },
-  { kind: 'glass', main: '#cfeaff', accent: '#ffffff', gem: '#a7d3f5' },
-];
-const SPLENDID: ShoeRecipe[] = [
-  { kind: 'glass', main: '#cfeaff', accent: '#ffffff', gem: '#a7d3f5' },
-  { kind: 'pump', main: '#e8b33a', accent: '#fff3b0', gem: '#d0264f' },
-];
-const FESTIVE: ShoeRecipe[] = [
-  { kind: 'furboot', main: '#d6334f', accent: '#ffffff', gem: '#e8b33a' },
-  { kind: 'snowboot', main: '#a9d4f7', accent: '#ffffff', gem: '#2f5fd0' },
-];
-
-let recipes: Map<string, ShoeRecipe> | undefined;
-
-function recipeOf(item: ItemRow): ShoeRecipe {
-  if (!recipes) {
-    recipes = new Map();
-    const used = new Map<ShoeRecipe[], number>();
-    for (const it of catalogue('shoes')) {
-      const pool = it.seasonal ? FESTIVE : it.star ? SPLENDID : EVERYDAY;
-      const i = used.get(pool) ?? 0;
-      used.set(pool, i + 1);
-      recipes.set(it.id, pool[i % pool.length]!);
-    }
-  }
-  const r = recipes.get(item.id);
-  if (!r) throw new Error(`no shoes row ${item.id}`);
-  return r;
-}
+import { recipeOf, type ShoeKind, type ShoeRecipe } from './shoesRecipe.ts';
 
 /** Where the opening of a shoe runs (y at the sides) and how deep its vamp dips in the middle. */
 function opening(kind: ShoeKind): { y: number; dip: number } {
@@ -326,38 +266,13 @@ function paintShoe(art: Art, r: ShoeRecipe, s: number): void {
     });
 }
 
-/** Without a foot in it, an icon's shoe shows its lining where the foot would be. */
-function lining(art: Art, r: ShoeRecipe, s: number): void {
-  const { y: oy } = opening(r.kind);
-  const inside = darken(r.main, 0.3);
-  if (r.kind === 'furboot' || r.kind === 'snowboot') return;
-  if (oy > -780) {
-    const l = legAt(oy);
-    art.fill(new Pen().ellipse(l.centre * s, oy, l.half + 4, 6), inside, { line: 2, flat: true });
-    return;
-  }
-  const foot = footOutline(1)
-    .map(pt)
-    .map(([x, y]) => [x * s, y] as Pt);
-  art.fill(new Pen().through(foot, true), inside, { line: 2, flat: true });
-}
-
-function paint(item: ItemRow, prefix: string, icon: boolean): Art {
+function paint(item: ItemRow): Art {
   const r = recipeOf(item);
-  const art = new Art(`${prefix}${item.id}`);
-  for (const s of [-1, 1]) {
-    const boot = opening(r.kind).y > -780;
-    if (icon && !boot) lining(art, r, s);
-    paintShoe(art, r, s);
-    if (icon && boot) lining(art, r, s);
-  }
+  const art = new Art(`sh${item.id}`);
+  for (const s of [-1, 1]) paintShoe(art, r, s);
   return art;
 }
 
 export function drawShoes(item: ItemRow): Drawing {
-  return paint(item, 'sh', false).drawing();
-}
-
-export function shoesIcon(item: ItemRow): string {
-  return iconSvg(paint(item, 'shi', true), 0.86);
+  return paint(item).drawing();
 }

@@ -53,13 +53,14 @@ export function sleeve(side: Side, kind: SleeveKind, ease = 3): SleeveGeom {
   }
   const top = armAt(side, 0);
   const sx = side === 1 ? 1 : -1;
-  // The cap rounds over the shoulder joint and tucks in towards the armpit.
+  const puffed = kind === 'puff' || kind === 'juliet';
+  // The cap rounds over the shoulder joint from the armpit side to the outside of the arm.
   const cap: Pt[] = [
-    [top.c[0] - sx * 30, top.c[1] - 6],
-    [top.c[0] - sx * 18, top.c[1] + 26],
-    [top.c[0] + sx * 8, top.c[1] + 32],
+    inner[0]!,
+    [top.c[0] - sx * 20, top.c[1] + 22],
+    [top.c[0] + sx * 2, top.c[1] + (puffed ? 38 : 32)],
+    [top.c[0] + sx * (puffed ? 28 : 22), top.c[1] + (puffed ? 26 : 20)],
   ];
-  if (kind === 'puff' || kind === 'juliet') cap[2] = [top.c[0] + sx * 14, top.c[1] + 38];
   const pen = new Pen();
   pen.through([...cap, ...outer.slice(1)], false, 0.9);
   const endOuter = outer[outer.length - 1]!;
@@ -72,7 +73,6 @@ export function sleeve(side: Side, kind: SleeveKind, ease = 3): SleeveGeom {
     pen.line(endInner[0], endInner[1]);
   }
   pen.through([...inner].reverse(), false, 0.9);
-  pen.line(cap[0]![0], cap[0]![1]);
   pen.close();
 
   const gathers: Pt[][] = [];
