@@ -1,6 +1,36 @@
 import type { Generator } from '../assets/types.ts';
 
-/** Pictures for the engine demo page: a star sprite and a checker to show transparency. */
+/** A four-pointed sparkle, for the flip-book: `k` of 4 frames grows, turns and fades. */
+function sparkle(k: number): string {
+  const s = [0.45, 0.75, 1, 0.7][k]!;
+  const turn = k * 22.5;
+  const r = 30 * s;
+  const w = 7 * s;
+  const pts = [
+    [0, -r],
+    [w, -w],
+    [r, 0],
+    [w, w],
+    [0, r],
+    [-w, w],
+    [-r, 0],
+    [-w, -w],
+  ]
+    .map(([x, y]) => `${(32 + x!).toFixed(2)},${(32 + y!).toFixed(2)}`)
+    .join(' ');
+  const glow = [0.35, 0.6, 0.8, 0.4][k]!;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+    <defs><radialGradient id="h" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0" stop-color="#fff6c8" stop-opacity="${glow}"/><stop offset="1" stop-color="#ffd0e8" stop-opacity="0"/>
+    </radialGradient></defs>
+    <circle cx="32" cy="32" r="30" fill="url(#h)"/>
+    <g transform="rotate(${turn} 32 32)">
+      <polygon points="${pts}" fill="#fffbe6" stroke="#f2b84b" stroke-width="1.5" stroke-linejoin="round"/>
+    </g>
+  </svg>`;
+}
+
+/** Pictures for the engine demo page: a star sprite and the frames of a sparkle flip-book. */
 const demo: Generator = {
   name: 'demo',
   run(sink) {
@@ -16,6 +46,7 @@ const demo: Generator = {
       </svg>`,
       { width: 128, height: 128 },
     );
+    for (let k = 0; k < 4; k++) sink.svg('demo', `sparkle_${k}`, sparkle(k), { width: 64, height: 64 });
   },
 };
 export default demo;

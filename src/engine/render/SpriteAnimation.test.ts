@@ -20,8 +20,9 @@ function play(loop: boolean): { anim: SpriteAnimation; shown: () => string; fini
   let done = 0;
   node.on(SpriteAnimation.FINISHED, () => done++);
   root.addChild(node);
-  const sprite = node.getComponent(Sprite)!;
-  return { anim, shown: () => sprite.spriteFrame?.name ?? '', finished: () => done };
+  // Playing begins at start, after the builder has set the frames.
+  director.tick(0);
+  return { anim, shown: () => node.getComponent(Sprite)?.spriteFrame?.name ?? '', finished: () => done };
 }
 
 describe('SpriteAnimation', () => {

@@ -13,6 +13,7 @@ export class SpriteAnimation extends Component {
   frames: SpriteFrame[] = [];
   fps = 10;
   loop = true;
+  /** Starts playing before its first update. */
   playOnLoad = true;
 
   private _playing = false;
@@ -27,8 +28,9 @@ export class SpriteAnimation extends Component {
     return this._index;
   }
 
-  override onLoad(): void {
-    if (this.playOnLoad && this.frames.length > 0) this.play();
+  override start(): void {
+    // At start, not on load: a builder sets the frames after adding the component.
+    if (this.playOnLoad && this.frames.length > 0 && !this._playing) this.play();
   }
 
   /** Starts from `fromFrame` (default the first). */

@@ -1,0 +1,94 @@
+import '@fontsource/noto-sans/400.css';
+import '@fontsource/noto-sans/700.css';
+import '@fontsource/noto-sans-arabic/400.css';
+import '@fontsource/noto-sans-arabic/700.css';
+import '@fontsource/noto-sans-bengali/400.css';
+import '@fontsource/noto-sans-bengali/700.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import '@fontsource/noto-sans-thai/400.css';
+import '@fontsource/noto-sans-thai/700.css';
+import { type Director, director } from './core/Director';
+import { Node } from './core/Node';
+import { CanvasTextMeasurer } from './render/CanvasTextMeasurer';
+import { SCRIPT_FONTS } from './render/Fonts';
+import { PixiRenderer } from './render/pixi/PixiRenderer';
+import { textMetrics } from './render/TextMeasurer';
+import { View, type ViewOptions } from './view/View';
+
+export interface EngineOptions extends ViewOptions {
+  /** The page element the canvas fills. */
+  container: HTMLElement;
+  /** Clear colour behind the scene. */
+  background?: string;
+  /** Multisampled edges; off by default, since phones and software GL pay for it in fill rate. */
+  antialias?: boolean;
+  /** Longest wait for the web fonts before starting anyway (ms). */
+  fontTimeout?: number;
+}
+
+export interface Engine {
+  view: View;
+  renderer: PixiRenderer;
+  director: Director;
+  /** The running scene's root, "Canvas": the size of the visible area. */
+  scene: Node;
+  /** Families whose faces loaded (for checks and logs). */
+  fonts: string[];
+}
+
+/** Loads the regular and bold face of every script's font, each with text of its script. */
+export async function loadFonts(timeoutMs = 8000): Promise<string[]> {
+  if (typeof document === 'undefined' || !document.fonts) return [];
+  const loaded: string[] = [];
+  const jobs = Object.values(SCRIPT_FONTS).flatMap((f) =>
+    ['400', '700'].map(async (weight) => {
+      const faces = await document.fonts.load(`${weight} 32px "${f.family}"`, f.sample);
+      if (faces.length > 0 && weight === '400') loaded.push(f.family);
+      if (faces.length === 0) console.warn(`font ${f.family} ${weight}: no face loaded`);
+    }),
+  );
+  let timer = 0;
+  const timeout = new Promise<void>((resolve) => {
+    timer = window.setTimeout(() => {
+      console.warn('fonts: still loading, starting anyway');
+      resolve();
+    }, timeoutMs);
+  });
+  await Promise.race([Promise.allSettled(jobs), timeout]);
+  window.clearTimeout(timer);
+  return loaded;
+}
+
+/**
+ * Boots the engine in a page: the view's canvas in `container`, the PixiJS renderer, text measured
+ * by a canvas once the fonts are in, a scene root "Canvas", and the main loop. In dev and test
+ * builds it also installs the inspection API (`window.__game`).
+ */
+export async function startEngine(options: EngineOptions): Promise<Engine> {
+  const view = new View(options.container, options);
+  const fonts = await loadFonts(options.fontTimeout);
+  const measurer = new CanvasTextMeasurer();
+  textMetrics.measurer = measurer;
+  const frame = view.frameSize;
+  const renderer = await PixiRenderer.create({
+    canvas: view.canvas,
+    width: frame.width,
+    height: frame.height,
+    resolution: view.pixelRatio,
+    background: options.background,
+    antialias: options.antialias,
+  });
+  view.setTarget(renderer);
+  director.renderer = renderer;
+  const scene = new Node('Canvas');
+  director.runScene(scene);
+  view.measure();
+  view.setTarget(renderer);
+  if (__DEV_TOOLS__) {
+    const { installInspector } = await import('./debug/Inspector');
+    installInspector(view);
+  }
+  director.startLoop();
+  return { view, renderer, director, scene, fonts };
+}

@@ -1,0 +1,351 @@
+import {
+  autoDetectRenderer,
+  Container,
+  Matrix,
+  type Renderer as PixiBackend,
+  type Texture as PixiTexture,
+} from 'pixi.js';
+import type { Renderer } from '../../core/Director';
+import { Dirty, type Node, nodeHooks } from '../../core/Node';
+import type { Color } from '../Color';
+import { Label } from '../Label';
+import { Mask } from '../Mask';
+import { type OffscreenRenderer, offscreen } from '../OffscreenRenderer';
+import { findRenderComponent, type RenderComponent } from '../RenderComponent';
+import type { RenderTexture } from '../RenderTexture';
+import { RichText } from '../RichText';
+import type { ContentView } from './ContentView';
+import { GraphicsView } from './GraphicsView';
+import { MaskView, StampPainter } from './MaskView';
+import { NodeView } from './NodeView';
+import { makeDotTexture, ParticleView } from './ParticleView';
+import { SpriteView } from './SpriteView';
+import { TextureStore } from './TextureStore';
+import { TextView } from './TextView';
+
+export interface PixiRendererOptions {
+  canvas: HTMLCanvasElement;
+  /** CSS pixels. */
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel. */
+  resolution: number;
+  background?: string;
+  antialias?: boolean;
+}
+
+export interface RenderStats {
+  frames: number;
+  /** Last frame: walking the node tree and updating pixi objects (ms). */
+  syncMs: number;
+  /** Last frame: pixi drawing the stage (ms of CPU). */
+  drawMs: number;
+  /** Last frame: nodes visited, and how many had changes. */
+  nodes: number;
+  changed: number;
+  contextLosses: number;
+  contextRestores: number;
+}
+
+const DEG = Math.PI / 180;
+
+/**
+ * Draws the engine's node tree with PixiJS (WebGL). Each node owns a pixi Container (y flipped,
+ * angle negated) and its drawing component one display object; a frame reads and clears the
+ * nodes' change flags and touches only what changed. Survives a lost WebGL context: drawing pauses,
+ * and once the context is back pixi re-uploads, painted stencils and captures are redrawn.
+ */
+export class PixiRenderer implements Renderer, OffscreenRenderer {
+  readonly stage = new Container();
+  readonly store = new TextureStore();
+  readonly stats: RenderStats = {
+    frames: 0,
+    syncMs: 0,
+    drawMs: 0,
+    nodes: 0,
+    changed: 0,
+    contextLosses: 0,
+    contextRestores: 0,
+  };
+  /** Pixels per design unit for painting text and stencils (screen scale x device pixels). */
+  private _textResolution = 1;
+  private readonly painter: StampPainter;
+  private readonly dot: PixiTexture;
+  private readonly views = new Set<NodeView>();
+  private sceneView: NodeView | null = null;
+  private lost = false;
+  /** What each render texture last showed, to redraw it after a lost context. */
+  private readonly captures = new WeakMap<RenderTexture, { root: Node; clear: Readonly<Color> }>();
+  private readonly onLost = (): void => {
+    this.lost = true;
+    this.stats.contextLosses++;
+  };
+  private readonly onRestored = (): void => {
+    this.lost = false;
+    this.stats.contextRestores++;
+    for (const view of this.views) {
+      view.mask?.restore();
+      view.node.markDirty(Dirty.CONTENT);
+    }
+    for (const rt of this.store.renderTargets) {
+      const c = this.captures.get(rt);
+      if (c?.root.isValid) this.renderToTexture(c.root, rt, c.clear);
+    }
+  };
+
+  static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
+    const backend = await autoDetectRenderer({
+      preference: 'webgl',
+      canvas: options.canvas,
+      width: options.width,
+      height: options.height,
+      resolution: options.resolution,
+      autoDensity: false,
+      antialias: options.antialias ?? false,
+      background: options.background ?? '#000000',
+      backgroundAlpha: 1,
+    });
+    return new PixiRenderer(backend, options.canvas);
+  }
+
+  constructor(
+    readonly pixi: PixiBackend,
+    readonly canvas: HTMLCanvasElement,
+  ) {
+    this.painter = new StampPainter(pixi);
+    this.dot = makeDotTexture();
+    canvas.addEventListener('webglcontextlost', this.onLost);
+    canvas.addEventListener('webglcontextrestored', this.onRestored);
+    nodeHooks.destroyed = (node) => this.dropView(node);
+    offscreen.renderer = this;
+  }
+
+  get contextLost(): boolean {
+    return this.lost;
+  }
+
+  get textResolution(): number {
+    return this._textResolution;
+  }
+
+  get uploads(): number {
+    return this.store.uploads;
+  }
+
+  get stampsDrawn(): number {
+    return this.painter.drawn;
+  }
+
+  /**
+   * Sizes the drawing surface (CSS pixels at `resolution` device pixels each) and places the world:
+   * `scale` CSS pixels per design unit, world origin `offsetX`, `offsetY` from the bottom-left.
+   */
+  setViewport(
+    cssWidth: number,
+    cssHeight: number,
+    resolution: number,
+    scale: number,
+    offsetX = 0,
+    offsetY = 0,
+  ): void {
+    this.pixi.resize(cssWidth, cssHeight, resolution);
+    this.stage.position.set(offsetX, cssHeight - offsetY);
+    this.stage.scale.set(scale);
+    const textRes = Math.min(4, Math.max(0.5, Math.round(scale * resolution * 4) / 4));
+    if (textRes !== this._textResolution) {
+      this._textResolution = textRes;
+      for (const v of this.views)
+        if (v.kind === 'label' || v.kind === 'richtext' || v.mask) v.node.markDirty(Dirty.CONTENT);
+    }
+  }
+
+  render(scene: Node): void {
+    const t0 = performance.now();
+    this.stats.nodes = 0;
+    this.stats.changed = 0;
+    this.syncNode(scene);
+    const view = scene._renderHandle as NodeView;
+    if (view !== this.sceneView) {
+      this.stage.removeChildren();
+      this.stage.addChild(view.container);
+      this.sceneView = view;
+    }
+    const t1 = performance.now();
+    if (!this.lost) this.pixi.render({ container: this.stage });
+    const t2 = performance.now();
+    this.stats.frames++;
+    this.stats.syncMs = t1 - t0;
+    this.stats.drawMs = t2 - t1;
+  }
+
+  /** Brings a node's pixi objects up to date, then its children's. Allocates nothing when nothing changed. */
+  private syncNode(node: Node): void {
+    const view = (node._renderHandle as NodeView | null) ?? this.makeView(node);
+    let flags = node._dirty;
+    if (!node.activeInHierarchy) {
+      // Hidden: show the hiding now, the rest when it is active again.
+      if (flags & Dirty.ACTIVE) {
+        view.container.visible = false;
+        node._dirty = flags & ~Dirty.ACTIVE;
+      }
+      return;
+    }
+    this.stats.nodes++;
+    if (flags !== 0) {
+      this.stats.changed++;
+      if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
+        view.comp = findRenderComponent(node);
+        if (view.comp instanceof Label || view.comp instanceof RichText) {
+          // Layout may resize the node; that is part of this update.
+          view.comp.updateLayout();
+          flags |= node._dirty;
+        }
+      }
+      node._dirty = 0;
+      const c = view.container;
+      if (flags & Dirty.TRANSFORM) {
+        c.position.set(node.x, -node.y);
+        c.rotation = -node.angle * DEG;
+        c.scale.set(node.scaleX, node.scaleY);
+      }
+      if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
+      if (flags & Dirty.ACTIVE) c.visible = true;
+      if (flags & (Dirty.CONTENT | Dirty.SIZE)) this.syncContent(node, view);
+      if (flags & Dirty.CHILDREN || view.relist) this.relist(node, view);
+    }
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!);
+  }
+
+  private makeView(node: Node): NodeView {
+    const view = new NodeView(node);
+    node._renderHandle = view;
+    this.views.add(view);
+    return view;
+  }
+
+  private syncContent(node: Node, view: NodeView): void {
+    const comp = view.comp;
+    const kind = comp ? comp.renderKind : null;
+    if (kind !== view.kind) {
+      view.content?.destroy();
+      view.content = comp ? this.makeContent(comp) : null;
+      view.kind = kind;
+      view.relist = true;
+    }
+    if (comp && view.content) view.content.update(node, comp);
+
+    const mask = node.getComponent(Mask);
+    if (mask?.enabledInHierarchy) {
+      view.mask ??= new MaskView(this.painter, () => this._textResolution);
+      if (this.lost) return;
+      if (view.mask.update(node, mask, view.container)) view.relist = true;
+    } else if (view.mask) {
+      view.mask.destroy(view.container);
+      view.mask = null;
+      view.relist = true;
+    }
+  }
+
+  private makeContent(comp: RenderComponent): ContentView {
+    switch (comp.renderKind) {
+      case 'sprite':
+        return new SpriteView(this.store);
+      case 'label':
+      case 'richtext':
+        return new TextView(() => this._textResolution);
+      case 'graphics':
+        return new GraphicsView();
+      case 'particles':
+        return new ParticleView(this.store, this.dot);
+    }
+  }
+
+  /** The node's own drawing first, then its mask object, then its children in sibling order. */
+  private relist(node: Node, view: NodeView): void {
+    view.relist = false;
+    const c = view.container;
+    c.removeChildren();
+    if (view.content) c.addChild(view.content.display);
+    if (view.mask?.display) c.addChild(view.mask.display);
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i]!;
+      const kv = (kid._renderHandle as NodeView | null) ?? this.makeView(kid);
+      c.addChild(kv.container);
+    }
+  }
+
+  private dropView(node: Node): void {
+    const view = node._renderHandle as NodeView | null;
+    if (!view) return;
+    node._renderHandle = null;
+    this.views.delete(view);
+    if (view === this.sceneView) this.sceneView = null;
+    view.mask?.destroy(view.container);
+    view.content?.destroy();
+    view.container.removeFromParent();
+    view.container.destroy({ children: false });
+  }
+
+  renderToTexture(root: Node, target: RenderTexture, clearColor: Readonly<Color>): void {
+    this.captures.set(target, { root, clear: clearColor });
+    this.syncNode(root);
+    const view = root._renderHandle as NodeView;
+    if (this.lost) return;
+    const s = target.scale;
+    const transform = new Matrix(
+      s,
+      0,
+      0,
+      s,
+      root.anchorX * root.width * s,
+      (1 - root.anchorY) * root.height * s,
+    );
+    const c = clearColor;
+    this.pixi.render({
+      container: view.container,
+      target: this.store.target(target),
+      clear: true,
+      clearColor: [c.r / 255, c.g / 255, c.b / 255, c.a / 255],
+      transform,
+    });
+  }
+
+  readPixels(target: RenderTexture): Uint8Array {
+    const out = new Uint8Array(target.pixelWidth * target.pixelHeight * 4);
+    if (this.lost) return out;
+    const { pixels } = this.pixi.extract.pixels(this.store.target(target));
+    // The GPU keeps colours multiplied by alpha; pictures want them straight, or soft edges darken.
+    const n = Math.min(out.length, pixels.length);
+    for (let i = 0; i < n; i += 4) {
+      const a = pixels[i + 3]!;
+      out[i + 3] = a;
+      if (a === 0) continue;
+      if (a === 255) {
+        out[i] = pixels[i]!;
+        out[i + 1] = pixels[i + 1]!;
+        out[i + 2] = pixels[i + 2]!;
+      } else {
+        out[i] = Math.min(255, Math.round((pixels[i]! * 255) / a));
+        out[i + 1] = Math.min(255, Math.round((pixels[i + 1]! * 255) / a));
+        out[i + 2] = Math.min(255, Math.round((pixels[i + 2]! * 255) / a));
+      }
+    }
+    return out;
+  }
+
+  releaseRenderTexture(target: RenderTexture): void {
+    this.captures.delete(target);
+    this.store.release(target);
+  }
+
+  destroy(): void {
+    this.canvas.removeEventListener('webglcontextlost', this.onLost);
+    this.canvas.removeEventListener('webglcontextrestored', this.onRestored);
+    nodeHooks.destroyed = () => {};
+    if (offscreen.renderer === this) offscreen.renderer = null;
+    this.store.destroy();
+    this.pixi.destroy();
+  }
+}
