@@ -1,5 +1,5 @@
 /** Face patterns painted on the cheeks, and blush. */
-import { darken, lighten } from '../../lib/color.ts';
+import { darken } from '../../lib/color.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { head } from './head.ts';
 import { type P, p, polar } from './path.ts';
@@ -20,8 +20,11 @@ const cheek = (side: 0 | 1, dx = 0, dy = 0): P => {
   return p(c.x + (side === 0 ? -dx : dx), c.y + dy);
 };
 
-export function facePatternSvg(fp: FacePattern, defs: Defs): string {
+/** The pattern on both cheeks, or on one cheek only (`only`) for its icon. */
+export function facePatternSvg(fp: FacePattern, defs: Defs, only?: 0 | 1): string {
   const [a, b = a, c = b] = fp.colours;
+  const sides = only === undefined ? ([0, 1] as const) : ([only] as const);
+  const on = (side: 0 | 1): boolean => only === undefined || only === side;
   let s = '';
   switch (fp.kind) {
     case 'stars':
@@ -31,7 +34,7 @@ export function facePatternSvg(fp: FacePattern, defs: Defs): string {
       s += twinkle(cheek(1, 26, -18), 4);
       break;
     case 'hearts':
-      for (const side of [0, 1] as const) {
+      for (const side of sides) {
         s += heart(defs, cheek(side, 4, -6), 10, a!, side === 0 ? -12 : 12);
         s += heart(defs, cheek(side, 20, 10), 5, b!, side === 0 ? -20 : 20);
       }
@@ -48,11 +51,11 @@ export function facePatternSvg(fp: FacePattern, defs: Defs): string {
       }
       break;
     case 'dots':
-      for (const side of [0, 1] as const) {
+      for (const side of sides) {
         for (let i = 0; i < 5; i++) {
-          const q = polar(cheek(side, 4, -4), 20, side === 0 ? 200 + i * 24 : -20 - i * 24);
+          const q = polar(cheek(side, 6, -2), 24, side === 0 ? 196 + i * 26 : -16 - i * 26);
           const col = fp.colours[i % fp.colours.length]!;
-          s += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="${n(3.2 - Math.abs(i - 2) * 0.4)}" fill="${col}" stroke="${darken(col, 0.3)}" stroke-width="0.8"/>`;
+          s += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="${n(4.4 - Math.abs(i - 2) * 0.5)}" fill="${col}" stroke="${darken(col, 0.3)}" stroke-width="0.8"/>`;
         }
       }
       break;
@@ -75,17 +78,16 @@ export function facePatternSvg(fp: FacePattern, defs: Defs): string {
     case 'festive':
       s += holly(defs, cheek(1, 10, -4), 14, -15);
       s += star(defs, cheek(1, 30, -20), 8, '#ffd34d');
-      s += star(defs, cheek(0, 14, -12), 7, '#ffd34d');
+      if (on(0)) s += star(defs, cheek(0, 14, -12), 7, '#ffd34d');
       for (const [dx, dy] of [
         [-6, 14],
         [24, 14],
         [0, -22],
       ] as const)
         s += twinkle(cheek(1, dx, dy), 3.5);
-      s += twinkle(cheek(0, 0, 4), 3.5);
+      if (on(0)) s += twinkle(cheek(0, 0, 4), 3.5);
       break;
   }
-  void lighten;
   return s;
 }
 

@@ -199,16 +199,16 @@ export const REGULAR: readonly HeadwearRecipe[] = [
     draw: (d, h) => {
       let s = '';
       const spots: [number, number, string][] = [
-        [0.2, 24, '#ffd34d'],
-        [0.3, 18, '#ffd34d'],
-        [0.15, 14, '#fff3b0'],
-        [0.78, 20, '#ffd34d'],
+        [0.2, 26, '#ffd34d'],
+        [0.31, 19, '#ffb3cf'],
+        [0.12, 15, '#fff3b0'],
+        [0.26, 12, '#a7d3f5'],
       ];
       for (const [t, r, c] of spots) {
         const q = overHair(h, t, -14 - r * 0.5);
         s += star(d, q, r, c, 5, 0.46, -90 + t * 40);
       }
-      s += twinkle(overHair(h, 0.25, 8), 9) + twinkle(overHair(h, 0.85, -2), 7);
+      s += twinkle(overHair(h, 0.25, 10), 9) + twinkle(overHair(h, 0.38, 2), 7);
       return s;
     },
   },

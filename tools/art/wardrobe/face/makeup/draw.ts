@@ -67,7 +67,7 @@ export function drawRouge(row: ItemRow, defs = defsFor(`ro${row.id}`)): Drawing 
   return drawingOf(blushSvg(blushOf(row), defs), defs);
 }
 export function drawNoseRing(row: ItemRow, defs = defsFor(`nr${row.id}`)): Drawing {
-  return drawingOf(noseRingSvg(noseRingOf(row), defs), defs);
+  return drawingOf(noseRingSvg(noseRingOf(row), defs, 1.2), defs);
 }
 
 // ---- Painting close-ups ---------------------------------------------------------------------------
@@ -130,25 +130,27 @@ export function lipstickIcon(row: ItemRow): Drawing {
 
 export function noseRingIcon(row: ItemRow): Drawing {
   const defs = defsFor(`nri${row.id}`);
-  return iconDrawing(noseRingSvg(noseRingOf(row), defs, 1), defs);
+  return iconDrawing(noseRingSvg(noseRingOf(row), defs, 1.2), defs);
 }
 
 /** A face pattern icon: the viewer's-right cheek, as a round of skin with the pattern on it. */
 export function makeupIcon(row: ItemRow): Drawing {
   const defs = defsFor(`mki${row.id}`);
-  const c = head.cheeks[1];
+  const c0 = head.cheeks[1];
+  const c = { x: c0.x + 8, y: c0.y - 4 };
   const skin = '#ffe2d2';
-  const disc = `<circle cx="${n(c.x + 10)}" cy="${n(c.y - 4)}" r="44" fill="${defs.shade(skin)}" stroke="${darken('#f4c2ae', 0.3)}" stroke-width="2.5"/>`;
+  const R = 34;
+  const disc = `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${R}" fill="${defs.shade(skin)}" stroke="${darken('#f4c2ae', 0.3)}" stroke-width="2"/>`;
   const clip = defs.add(
     'cheekclip',
-    (id) => `<clipPath id="${id}"><circle cx="${n(c.x + 10)}" cy="${n(c.y - 4)}" r="43"/></clipPath>`,
+    (id) => `<clipPath id="${id}"><circle cx="${n(c.x)}" cy="${n(c.y)}" r="${R - 1}"/></clipPath>`,
   );
   const d = iconDrawing(
-    disc + `<g clip-path="url(#${clip})">${facePatternSvg(patternOf(row), defs)}</g>`,
+    disc + `<g clip-path="url(#${clip})">${facePatternSvg(patternOf(row), defs, 1)}</g>`,
     defs,
   );
   // The clipped pattern must not widen the icon: it is exactly the disc.
-  d.bounds = { minX: c.x + 10 - 46, maxX: c.x + 10 + 46, minY: -(c.y - 4) - 46, maxY: -(c.y - 4) + 46 };
+  d.bounds = { minX: c.x - R - 2, maxX: c.x + R + 2, minY: -c.y - R - 2, maxY: -c.y + R + 2 };
   return d;
 }
 

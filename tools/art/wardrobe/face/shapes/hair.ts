@@ -325,6 +325,18 @@ export function frontHair(
   const leftDownInner = mirror(leftRaw.up, h.c.x).reverse();
   const cap: P[] = [];
   for (let a = 192; a <= 348.01; a += 12) cap.push(capPoint(h, a, f.vol));
+  const parted = f.fringe === 'parted' || f.fringe === 'curtain' || f.fringe === 'sidepart';
+  const partX = h.c.x + (f.fringe === 'sidepart' ? (f.dir ?? 1) * 36 : 0);
+  if (parted) {
+    // A soft dip in the outline where the hair parts.
+    for (let i = 0; i < cap.length; i++) {
+      const q = cap[i]!;
+      const k = Math.max(0, 1 - Math.abs(q.x - partX) / 34);
+      cap[i] = p(q.x, q.y + 9 * k);
+    }
+    cap.push(p(partX, capPoint(h, 270, f.vol).y + 10));
+    cap.sort((a, b) => a.x - b.x);
+  }
   const fringe = fringeEdge(h, f, r);
   const parts: P[][] = [
     [...leftUpOuter, ...cap, ...right.down],
@@ -351,7 +363,16 @@ export function frontHair(
   let inner = '';
   // Strands from the crown towards each fringe tip, and down the side pieces.
   const crown = p(h.c.x + (f.dir ?? 0) * 28, h.top - f.vol.top * 0.5);
-  if (f.fringe !== 'curls') {
+  if (parted) {
+    // Strands sweep from the parting down either side.
+    const top = p(partX, capPoint(h, 270, f.vol).y + 12);
+    for (const s of [-1, 1]) {
+      for (const k of [0.35, 0.7]) {
+        const end = p(h.c.x + s * (h.rx + f.vol.side) * (0.55 + 0.4 * k), h.hairline - 10 + k * 30);
+        inner += strand([top, p((top.x + end.x) / 2 + s * 10, top.y + (end.y - top.y) * 0.35), end], t);
+      }
+    }
+  } else if (f.fringe !== 'curls') {
     for (const seg of fringe) {
       const tip = seg[seg.length - 1]!;
       if (tip.y < h.hairline + 2 || Math.abs(tip.x) > h.rx - 14) continue;
@@ -585,39 +606,40 @@ export function braid(defs: Defs, centres: readonly P[], width: number, t: HairT
   return svg;
 }
 
-/** A ringlet: a hanging corkscrew curl, twist lines across it and a rolled end. */
+/** A ringlet: a hanging corkscrew of slanted coils, each overlapping the one below, thinning to a tip. */
 export function ringlet(defs: Defs, top: P, length: number, width: number, t: HairTone): string {
-  const w = width / 2;
-  const bot = top.y + length;
-  const left: P[] = [];
-  const right: P[] = [];
-  const twists = Math.max(3, Math.round(length / (width * 0.75)));
-  for (let i = 0; i <= twists; i++) {
-    const k = i / twists;
-    const y = top.y + length * 0.9 * k;
-    const ww = w * (1 - 0.3 * k);
-    const wob = (i % 2 ? 1 : -1) * w * 0.12;
-    left.push(p(top.x - ww + wob, y));
-    right.push(p(top.x + ww + wob, y));
+  const coils = Math.max(3, Math.round(length / (width * 0.62)));
+  const step = length / (coils + 0.4);
+  const parts: string[] = [];
+  for (let i = 0; i < coils; i++) {
+    const k = i / coils;
+    const w = (width / 2) * (1 - 0.45 * k);
+    const c = p(top.x + Math.sin(i * 1.1) * 2, top.y + step * (i + 0.6));
+    const slant = -18;
+    const ring: P[] = [];
+    for (let j = 0; j < 8; j++) {
+      const a = (j * 45 * Math.PI) / 180;
+      const x = Math.cos(a) * w;
+      const y = Math.sin(a) * step * 0.72;
+      const r = (slant * Math.PI) / 180;
+      ring.push(p(c.x + x * Math.cos(r) - y * Math.sin(r), c.y + x * Math.sin(r) + y * Math.cos(r)));
+    }
+    const d = smooth(ring, true);
+    const coil =
+      mass(defs, d, t.base, t.shade, { width: 5, shift: [-3, -4] }) +
+      `<g clip-path="${clipUrl(defs, d)}">` +
+      strand(
+        [p(c.x - w * 0.8, c.y + step * 0.05), p(c.x, c.y + step * 0.42), p(c.x + w * 0.85, c.y + step * 0.1)],
+        t,
+        2.4,
+        0.9,
+      ) +
+      sheen([p(c.x - w * 0.5, c.y - step * 0.3), p(c.x + w * 0.2, c.y - step * 0.45)], t, 3.5, 0.6) +
+      '</g>';
+    parts.push(coil);
   }
-  const end = [p(top.x + w * 0.72, bot - 6), p(top.x + w * 0.2, bot + 4), p(top.x - w * 0.55, bot - 4)];
-  const d = smooth([...right, ...end, ...left.slice().reverse()], true);
-  let inner = '';
-  for (let i = 1; i < twists; i++) {
-    const y = top.y + (length * 0.9 * i) / twists;
-    const ww = w * (1 - (0.3 * i) / twists);
-    inner += strand(
-      [p(top.x - ww, y - ww * 0.45), p(top.x, y + ww * 0.1), p(top.x + ww, y + ww * 0.55)],
-      t,
-      2.6,
-      0.85,
-    );
-  }
-  inner += sheen([p(top.x - w * 0.35, top.y + 10), p(top.x - w * 0.3, top.y + length * 0.5)], t, 5, 0.5);
-  return (
-    mass(defs, d, t.base, t.shade, { width: 6, shift: [-4, -4] }) +
-    `<g clip-path="${clipUrl(defs, d)}">${inner}</g>`
-  );
+  // The lower coils lie behind the upper ones.
+  return parts.reverse().join('');
 }
 
 /** A hair tie across a tail at c, turned to `deg`. */
