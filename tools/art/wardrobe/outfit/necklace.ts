@@ -160,13 +160,13 @@ function paintNecklace(art: Art, r: NecklaceRecipe): void {
   const j: Jewel = r;
   switch (r.kind) {
     case 'pearls':
-      chain(art, strand(r.drop), 'pearls', 5, r.accent);
+      chain(art, strand(r.drop), 'pearls', 5.6, r.accent);
       return;
     case 'pendant': {
       const line = strand(r.drop);
       chain(art, line, r.chain ?? 'fine', r.chain === 'links' ? 2.6 : 3, r.metal);
       const p = bottomOf(line);
-      pendant(art, r.pendant ?? 'heart', p[0], p[1], 40, j);
+      pendant(art, r.pendant ?? 'heart', p[0], p[1], 46, j);
       return;
     }
     case 'choker': {
@@ -252,7 +252,7 @@ function paintNecklace(art: Art, r: NecklaceRecipe): void {
       const line = strand(r.drop);
       chain(art, line, r.chain === 'beads' ? 'beads' : 'links', 3.6, r.gem, r.accent);
       const p = bottomOf(line);
-      pendant(art, r.pendant ?? 'snowflake', p[0], p[1], 44, j);
+      pendant(art, r.pendant ?? 'snowflake', p[0], p[1], 50, j);
       return;
     }
   }

@@ -124,6 +124,31 @@ function iconSheet(table: ItemTable, items: ItemRow[]): Sheet {
   );
 }
 
+/** Whole outfits (a row of every catalogue at once) on each theme, to see the layers together. */
+function styledSheet(): Sheet {
+  const rows = Object.fromEntries(TABLES.map((t) => [t, catalogue(t)])) as Record<ItemTable, ItemRow[]>;
+  const looks = 8;
+  const cellW = 300;
+  const cellH = 742;
+  const parts: string[] = [];
+  for (let i = 0; i < looks; i++) {
+    const theme = (i % 4) + 1;
+    let outfit: Outfit = {};
+    for (const t of TABLES) {
+      const items = rows[t];
+      // Spread the picks so the looks show different rows, seasonal ones among them.
+      const item = items[(i * 5 + (t.length % 3)) % items.length]!;
+      outfit = { ...outfit, ...wornItem(t, item.row) };
+    }
+    const x = i * cellW;
+    parts.push(
+      `<svg x="${x}" y="0" width="${cellW}" height="${cellH}" viewBox="-380 -960 760 1880">` +
+        `${composeFigure(theme, outfit)}</svg>`,
+    );
+  }
+  return sheet('outfit/styled.png', looks * cellW, cellH, parts.join(''));
+}
+
 const section: LookbookSection = {
   name: 'outfit',
   sheets() {
@@ -139,6 +164,7 @@ const section: LookbookSection = {
         boxesSheet(table, items),
       );
     }
+    if (!only.length) out.push(styledSheet());
     return out;
   },
 };
