@@ -1,5 +1,6 @@
 import { markReady } from '../debug/DevHooks';
 import { startEngine } from '../Engine';
+import type { RenderStats } from '../render/pixi/PixiRenderer';
 import { HorizontalAlign } from '../render/TextAlign';
 import { loadPicture, loadSvg } from './DemoAssets';
 import { buildCaptureSource, buildCaptureView, type Capture, capture, showCapture } from './DemoCapture';
@@ -15,7 +16,7 @@ import { Ticker } from './Ticker';
 declare global {
   interface Window {
     /** The demo page's hooks for its browser test. */
-    __demo?: { capture(): Capture; ready: Promise<void> };
+    __demo?: { capture(): Capture; ready: Promise<void>; stats(): RenderStats; timeScale(): number };
   }
 }
 
@@ -88,5 +89,10 @@ export async function runDemo(container: HTMLElement): Promise<void> {
         markReady();
       });
   });
-  window.__demo = { capture: () => capture(source), ready: shown };
+  window.__demo = {
+    capture: () => capture(source),
+    ready: shown,
+    stats: () => ({ ...renderer.stats }),
+    timeScale: () => engine.director.timeScale,
+  };
 }

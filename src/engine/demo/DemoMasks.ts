@@ -79,6 +79,7 @@ export function buildPaint(body: Node): void {
   clip.on(TouchType.START, paintAt);
   clip.on(TouchType.MOVE, paintAt);
   clip.addComponent(Ticker).step = (dt) => {
+    if (dt <= 0) return;
     t += dt;
     // A Lissajous curve, cleared and begun again every eight seconds.
     if (t > 8) {
