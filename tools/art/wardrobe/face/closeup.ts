@@ -40,7 +40,7 @@ function view(centre: Vec, halfW: number, halfH: number, scale = CLOSEUP_SCALE):
  * ("role/frame_skin_eyeshadow_N", eye shadow "_big").
  */
 export const CLOSEUPS: Record<CloseupKind, CloseupView> = {
-  lips: view(landmarks.lips, 78, 46, 3.6),
+  lips: view(landmarks.lips, 62, 37, 4.4),
   brows: view({ x: 0, y: 655 }, 120, 65),
   eyes: view({ x: 0, y: 630 }, 120, 65),
 };

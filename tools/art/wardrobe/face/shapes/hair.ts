@@ -265,43 +265,52 @@ function sidePiece(h: Head, sd: Side, v: Volume): { down: P[]; up: P[] } {
     );
     return { down, up };
   }
-  // A lock: narrow past the ear, then full over the shoulder, falling to endY.
+  // A lock: past the ear on its outside, then over the front of the shoulder, tapering to endY.
   const shoulderY = h.shoulders[1].y;
-  const ribbon = (k: number, y: number): number => {
-    const u = Math.max(0, Math.min(1, (y - ear.maxY) / (endY - ear.maxY)));
-    const wave = sd.end === 'wave' ? Math.sin(u * Math.PI * 3) * 8 : 0;
-    return x0 + 6 + k * (8 + sd.width * Math.sin(Math.min(1, u * 1.6) * Math.PI * 0.5)) + wave;
+  const u = (y: number): number => Math.max(0, Math.min(1, (y - ear.maxY) / (endY - ear.maxY)));
+  const wave = (y: number): number => (sd.end === 'wave' ? Math.sin(u(y) * Math.PI * 3) * 7 : 0);
+  const inner = (y: number): number => {
+    if (y <= ear.maxY) return x0;
+    const k = Math.min(1, (y - ear.maxY) / (shoulderY - ear.maxY));
+    return x0 - (x0 - 122) * (k * k * (3 - 2 * k)) + wave(y);
   };
+  const full = (y: number): number =>
+    sd.width * (0.7 + 0.3 * Math.sin(Math.min(1, u(y) * 2.2) * Math.PI * 0.5)) * (1 - 0.55 * u(y) ** 2);
   const ys = [
-    ear.maxY + 14,
+    ear.maxY + 16,
     (ear.maxY + shoulderY) / 2,
     shoulderY,
     shoulderY + (endY - shoulderY) * 0.5,
-    endY - 14,
+    endY - 16,
   ];
-  const down = [outer, p(x0 + 22, ear.minY + 10), p(x0 + 18, ear.maxY - 10)];
-  for (const y of ys) down.push(p(ribbon(1, y), y));
+  const down = [
+    outer,
+    p(Math.max(outer.x, x0 + sd.width * 0.7) + 2, ear.minY + 4),
+    p(x0 + sd.width * 0.75, ear.maxY - 6),
+  ];
+  for (const y of ys) down.push(p(inner(y) + full(y), y));
   const up: P[] = [];
-  const endMid = (ribbon(1, endY) + ribbon(-1, endY)) / 2;
+  const endIn = inner(endY);
+  const endOut = endIn + full(endY);
   switch (sd.end) {
     case 'curl':
-      down.push(p(ribbon(1, endY) - 2, endY + 6), p(endMid, endY + 14), p(ribbon(-1, endY) - 6, endY + 4));
+      down.push(p(endOut + 2, endY + 2), p((endIn + endOut) / 2, endY + 14), p(endIn - 6, endY + 6));
       break;
     case 'flip':
-      down.push(p(ribbon(1, endY) + 16, endY + 6));
-      up.push(p(ribbon(-1, endY) + 6, endY - 4));
+      down.push(p(endOut + 14, endY + 6));
+      up.push(p(endIn + 6, endY - 2));
       break;
     case 'blunt':
-      down.push(p(ribbon(1, endY), endY + 2));
-      up.push(p(ribbon(-1, endY), endY + 4));
+      down.push(p(endOut, endY + 2));
+      up.push(p(endIn, endY + 4));
       break;
     default:
-      down.push(p(endMid + 2, endY + 16));
+      down.push(p(endIn + full(endY) * 0.35, endY + 18));
   }
-  for (const y of ys.slice().reverse()) up.push(p(ribbon(-1, y), y));
+  for (const y of ys.slice().reverse()) up.push(p(inner(y), y));
   up.push(
-    p(x0 + 1, ear.maxY - 14),
-    p(x0 + 1, ear.minY + 10),
+    p(x0, ear.maxY - 4),
+    p(x0, ear.minY + 14),
     p(ear.maxX - 6, earTop),
     p(faceHalf(h, earTop - 22) - 6, earTop - 22),
     t,
