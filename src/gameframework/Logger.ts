@@ -1,0 +1,6 @@
+/** Plain console lines without levels, as every diagnostic of the game. */
+export class Logger {
+  log(...args: unknown[]): void {
+    console.log(...args);
+  }
+}

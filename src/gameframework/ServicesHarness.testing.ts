@@ -1,0 +1,117 @@
+import type { ManifestEntry } from '../../tools/assets/types';
+import {
+  assetManager,
+  audioEngine,
+  director,
+  Node,
+  type PrefabBuilder,
+  type PrefabDef,
+  registerBundleCode,
+  sys,
+} from '../engine';
+import { FakeServer, manifestOf } from '../engine/assets/FakeServer.testing';
+import { FakeAudioBackend } from './FakeAudio.testing';
+import { gameScreen } from './GameScreen';
+import { Gameutil } from './GameUtil';
+import { installHostBridge, NoHostBridge } from './HostBridge';
+import { orra } from './Orra';
+import type { KeyValueStore } from './StorageManager';
+
+export const DESKTOP_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Safari/537.36';
+export const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36';
+
+/** Plain key-value texts in memory. */
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.data.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+export interface ServicesOptions {
+  /** Files of the "resources" bundle by path, besides the served bodies. */
+  files?: Record<string, ManifestEntry>;
+  /** Other bundles of the manifest. */
+  bundles?: Record<string, Record<string, ManifestEntry>>;
+  prefabs?: Record<string, PrefabBuilder | PrefabDef>;
+  /** Served bodies by URL. */
+  serve?: Record<string, string>;
+  userAgent?: string;
+  language?: string;
+  screen?: { width: number; height: number };
+}
+
+export interface Services {
+  server: FakeServer;
+  audio: FakeAudioBackend;
+  store: MemoryStore;
+  scene: Node;
+  root: Node;
+  loading: Node;
+}
+
+export function sound(path: string): ManifestEntry {
+  return { kind: 'audio', file: `resources/${path}.mp3`, duration: 1 };
+}
+
+/**
+ * A fresh run for service tests: manual clock, assets from a fake server, a recording sound
+ * library, in-memory storage, a scene "Canvas" holding "Loading" and the panel root "Root". With
+ * `init` false the core services are left for the test to start.
+ */
+export function freshServices(opts: ServicesOptions = {}, init = true): Services {
+  director.reset();
+  assetManager.reset();
+  const server = new FakeServer();
+  server.serve('/manifest.json', manifestOf({ resources: opts.files ?? {}, ...(opts.bundles ?? {}) }));
+  for (const [url, body] of Object.entries(opts.serve ?? {})) server.serve(url, body);
+  // Sounds need no body of their own: the fake library decodes anything.
+  for (const entry of Object.values(opts.files ?? {})) {
+    if (entry.kind === 'audio' && !server.files.has(`/${entry.file}`)) server.serve(`/${entry.file}`, 'mp3');
+  }
+  assetManager.io = server;
+  assetManager.baseUrl = '/';
+  const prefabs = opts.prefabs ?? {};
+  registerBundleCode('resources', async () => ({ prefabs }));
+  const audio = new FakeAudioBackend();
+  audioEngine.setBackend(audio);
+  sys.reset();
+  sys.override({
+    userAgent: opts.userAgent ?? DESKTOP_UA,
+    language: opts.language ?? 'en-US',
+    native: false,
+  });
+  installHostBridge(new NoHostBridge());
+  gameScreen.view = null;
+  Gameutil.reset();
+  const store = new MemoryStore();
+  orra.storage.backend = store;
+
+  const scene = new Node('Canvas');
+  const size = opts.screen ?? { width: 768, height: 1366 };
+  scene.setContentSize(size.width, size.height);
+  const loading = new Node('Loading');
+  loading.active = false;
+  const root = new Node('Root');
+  scene.addChild(root);
+  scene.addChild(loading);
+  director.runScene(scene);
+  if (init) orra.init(root);
+  return { server, audio, store, scene, root, loading };
+}
+
+/** Lets fetches settle and runs frames until posted completions have arrived. */
+export async function frames(n = 6): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < 10; j++) await new Promise((r) => setTimeout(r, 0));
+    director.tick(1 / 60);
+  }
+}
