@@ -94,8 +94,8 @@ export const WITH_BACK: readonly HairRecipe[] = [
     front: { vol: vol(24, 52), fringe: 'blunt', depth: 0.6, tufts: 6, sides: [TUCK, TUCK] },
     back: { hemY: 470, width: 156, hemWidth: 146, hem: 'round', vol: vol(24, 52) },
     frontOver: [
-      { kind: 'braid', from: [-150, 560], to: [-118, 250], sway: -10, width: 40, count: 8, tie: '#ffd76a' },
-      { kind: 'braid', from: [150, 560], to: [118, 250], sway: 10, width: 40, count: 8, tie: '#ffd76a' },
+      { kind: 'braid', from: [-174, 506], to: [-130, 250], sway: -8, width: 40, count: 7, tie: '#ffd76a' },
+      { kind: 'braid', from: [174, 506], to: [130, 250], sway: 8, width: 40, count: 7, tie: '#ffd76a' },
     ],
   },
   {
@@ -103,7 +103,7 @@ export const WITH_BACK: readonly HairRecipe[] = [
     colour: '#2e2a44',
     front: { vol: V, fringe: 'sidepart', depth: 0.8, tufts: 4, dir: 1, sides: [TUCK, TUCK] },
     back: { hemY: 500, width: 160, hemWidth: 150, hem: 'round', vol: V },
-    frontOver: [{ kind: 'tail', root: [-150, 560], end: [-170, 230], width: 70, bulge: -18, tie: '#7fd1c0' }],
+    frontOver: [{ kind: 'tail', root: [-176, 512], end: [-168, 230], width: 70, bulge: -14, tie: '#7fd1c0' }],
   },
   {
     name: 'princess ringlets',
@@ -114,10 +114,10 @@ export const WITH_BACK: readonly HairRecipe[] = [
       {
         kind: 'ringlets',
         tops: [
-          [-176, 520],
-          [-150, 528],
-          [150, 528],
-          [176, 520],
+          [-178, 512],
+          [-152, 514],
+          [152, 514],
+          [178, 512],
         ],
         length: 230,
         width: 40,
@@ -299,17 +299,17 @@ export const STAR: readonly HairRecipe[] = [
 export const SEASONAL: readonly HairRecipe[] = [
   {
     name: 'snow princess side braid',
-    colour: '#eef3fb',
+    colour: '#dde7f7',
     front: { vol: vol(28, 60), fringe: 'swept', depth: 0.85, tufts: 4, dir: -1, sides: [TUCK, TUCK] },
     back: { hemY: 200, width: 186, hemWidth: 170, hem: 'layered', vol: vol(28, 60) },
     frontOver: [
-      { kind: 'braid', from: [150, 570], to: [132, 170], sway: 16, width: 50, count: 10, tie: '#8fd3ff' },
+      { kind: 'braid', from: [176, 512], to: [136, 170], sway: 14, width: 48, count: 9, tie: '#8fd3ff' },
       {
         kind: 'snowflakes',
         at: [
           [118, 830],
-          [150, 560],
-          [138, 410],
+          [180, 500],
+          [150, 400],
           [124, 280],
         ],
         r: 17,
@@ -322,12 +322,12 @@ export const SEASONAL: readonly HairRecipe[] = [
     front: { vol: vol(30, 60), fringe: 'tufts', depth: 0.75, tufts: 5, dir: 1, sides: [TUCK, TUCK] },
     back: { hemY: 300, width: 182, hemWidth: 168, hem: 'round', vol: vol(30, 60) },
     backUnder: [
-      { kind: 'tail', root: [-150, 600], end: [-214, 180], width: 84, bulge: -26, curls: true },
-      { kind: 'tail', root: [150, 600], end: [214, 180], width: 84, bulge: 26, curls: true },
+      { kind: 'tail', root: [-150, 690], end: [-214, 180], width: 84, bulge: -26, curls: true },
+      { kind: 'tail', root: [150, 690], end: [214, 180], width: 84, bulge: 26, curls: true },
     ],
     frontOver: [
-      { kind: 'bow', c: [-160, 560], w: 36, colour: '#2fa36b', tilt: -12, style: 'ribbon' },
-      { kind: 'bow', c: [160, 560], w: 36, colour: '#2fa36b', tilt: 12, style: 'ribbon' },
+      { kind: 'bow', c: [-166, 706], w: 30, colour: '#2fa36b', tilt: -12, style: 'ribbon' },
+      { kind: 'bow', c: [166, 706], w: 30, colour: '#2fa36b', tilt: 12, style: 'ribbon' },
       { kind: 'holly', c: [-96, 850], s: 30 },
     ],
   },

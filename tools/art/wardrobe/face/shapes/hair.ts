@@ -208,12 +208,13 @@ function fringeEdge(h: Head, f: FrontSpec, r: Rng): P[][] {
  */
 function sidePiece(h: Head, sd: Side, v: Volume): { down: P[]; up: P[] } {
   const ear = h.earBoxes[1];
-  const earTop = ear.minY - 3;
+  // Outlines are 4 units wide each side of the edge: keep the edges that far off the ear box.
+  const earTop = ear.minY - 8;
   const t = temple(h, 1);
   const outer = capPoint(h, 10, v);
   if (sd.kind === 'tuck') {
     // A sideburn tapering to a point in front of the top of the ear.
-    const tip = p(ear.minX + 16, earTop + 2);
+    const tip = p(ear.minX + 16, earTop);
     const down = [outer, p(outer.x - 3, earTop - 34), p(outer.x - 12, earTop - 10), tip];
     const up = [tip, p(faceHalf(h, earTop - 30) - 5, earTop - 32), t];
     return { down, up };
@@ -225,14 +226,14 @@ function sidePiece(h: Head, sd: Side, v: Volume): { down: P[]; up: P[] } {
     const up = [
       tip,
       p(outer.x - 6, earTop - 10),
-      p(ear.minX + 14, earTop + 1),
+      p(ear.minX + 14, earTop),
       p(faceHalf(h, earTop - 30) - 5, earTop - 32),
       t,
     ];
     return { down, up };
   }
   const endY = -sd.endY;
-  const x0 = ear.maxX + 1;
+  const x0 = ear.maxX + 5;
   const wide = x0 + sd.width;
   if (sd.kind === 'bob') {
     // A bell: full beside the ear, turning in under it where earrings no longer hang.
