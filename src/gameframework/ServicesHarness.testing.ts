@@ -47,6 +47,8 @@ export interface ServicesOptions {
   userAgent?: string;
   language?: string;
   screen?: { width: number; height: number };
+  /** Leave the scene empty: no "Root", no "Loading", no services (the test builds its own). */
+  bare?: boolean;
 }
 
 export interface Services {
@@ -65,9 +67,9 @@ export function sound(path: string): ManifestEntry {
 /**
  * A fresh run for service tests: manual clock, assets from a fake server, a recording sound
  * library, in-memory storage, a scene "Canvas" holding "Loading" and the panel root "Root". With
- * `init` false the core services are left for the test to start.
+ * `bare` the scene stays empty and the core services are left for the test to start.
  */
-export function freshServices(opts: ServicesOptions = {}, init = true): Services {
+export function freshServices(opts: ServicesOptions = {}): Services {
   director.reset();
   assetManager.reset();
   const server = new FakeServer();
@@ -101,10 +103,12 @@ export function freshServices(opts: ServicesOptions = {}, init = true): Services
   const loading = new Node('Loading');
   loading.active = false;
   const root = new Node('Root');
-  scene.addChild(root);
-  scene.addChild(loading);
+  if (!opts.bare) {
+    scene.addChild(root);
+    scene.addChild(loading);
+  }
   director.runScene(scene);
-  if (init) orra.init(root);
+  if (!opts.bare) orra.init(root);
   return { server, audio, store, scene, root, loading };
 }
 

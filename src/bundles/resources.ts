@@ -1,0 +1,20 @@
+import type { PrefabBuilder, PrefabDef } from '../engine';
+
+type PrefabTable = Readonly<Record<string, PrefabBuilder | PrefabDef>>;
+
+// Every game folder lists the layouts it adds to the bundle in its prefabs.ts.
+const folders = import.meta.glob<{ prefabs?: PrefabTable }>('../game/*/prefabs.ts', { eager: true });
+
+function collect(): Record<string, PrefabBuilder | PrefabDef> {
+  const out: Record<string, PrefabBuilder | PrefabDef> = {};
+  for (const [file, mod] of Object.entries(folders).sort(([a], [b]) => a.localeCompare(b))) {
+    for (const [name, def] of Object.entries(mod.prefabs ?? {})) {
+      if (Object.hasOwn(out, name)) console.log(`prefab "${name}" of ${file} is already taken; skipped`);
+      else out[name] = def;
+    }
+  }
+  return out;
+}
+
+/** The "resources" bundle's prefabs by path: the panels at its top level, the parts in folders. */
+export const prefabs: PrefabTable = collect();

@@ -1,0 +1,143 @@
+import { Component, type Node, sys } from '../../engine';
+import { markReady } from '../../engine/debug/DevHooks';
+import { gameScreen } from '../../gameframework/GameScreen';
+import { Gameutil } from '../../gameframework/GameUtil';
+import { orra } from '../../gameframework/Orra';
+import { UIType } from '../../gameframework/UIType';
+import { Util } from '../data/Util';
+import { activityHook } from './ActivityHook';
+import { retryTableLoads } from './GameServices';
+import { chooseStartLanguage } from './StartLanguage';
+import { TableFailure } from './TableFailure';
+import { buildTableFailure } from './TableFailureLayout';
+
+/** Reads the event window out of the host's configuration text; anything unreadable is logged and skipped. */
+export function hostEventDates(config: string | null): { start?: string; end?: string } {
+  if (config === null) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(config);
+  } catch (err) {
+    console.log('host configuration is not JSON, keeping the default event dates:', String(err));
+    return {};
+  }
+  const fea = typeof parsed === 'object' && parsed !== null ? (parsed as { fea?: unknown }).fea : undefined;
+  if (typeof fea !== 'object' || fea === null) return {};
+  const { activeStartTime, activeEndTime } = fea as Record<string, unknown>;
+  const out: { start?: string; end?: string } = {};
+  if (typeof activeStartTime === 'string') out.start = activeStartTime;
+  if (typeof activeEndTime === 'string') out.end = activeEndTime;
+  return out;
+}
+
+/**
+ * Boots the game on the panel root: tables, activity hook, core services, bottom strip, the first
+ * two panels and the language, in that order; then counts idle-reward time every frame.
+ */
+export class GameEntry extends Component {
+  /** Settles once start-up has asked for its panels (or shows the table failure screen). */
+  readonly started: Promise<void>;
+  private markStarted!: () => void;
+  private firstPanel = false;
+
+  constructor() {
+    super();
+    this.started = new Promise((resolve) => {
+      this.markStarted = resolve;
+    });
+  }
+
+  override onLoad(): void {
+    const loading = this.sibling('Loading');
+    if (loading) loading.active = true;
+    // Nothing waits for the seasonal bundle: its pages fetch it when opened.
+    void this.loadBundle('christmasactivities');
+  }
+
+  /** Completes when the engine answers, whether the bundle loaded or not. */
+  loadBundle(name: string): Promise<void> {
+    return new Promise((resolve) => orra.res.loadBundle(name, () => resolve()));
+  }
+
+  override start(): void {
+    this.startUp().catch((err: unknown) => console.log('start-up failed:', err));
+  }
+
+  override update(dt: number): void {
+    Util.timeReward.timer += dt;
+  }
+
+  private async startUp(): Promise<void> {
+    await this.loadTables();
+    activityHook.record?.ListenerToEvent(this.node);
+    orra.init(this.node);
+    const banner = this.sibling('BANNER');
+    if (banner) banner.active = true;
+
+    if (sys.isDesktopBrowser) {
+      Util.initAdData();
+      orra.ui.openPanel('UiHomePage', UIType.UI, () => this.panelOpened());
+      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened());
+    } else {
+      orra.native.initSuccess = () => console.log('host services started');
+      await orra.native.initNative();
+      const dates = hostEventDates(orra.native.config);
+      const activity = activityHook.record;
+      if (activity && dates.start !== undefined) activity.activeStartTime = dates.start;
+      if (activity && dates.end !== undefined) activity.activeEndTime = dates.end;
+      Util.initAdData();
+      orra.ui.openPanel('UiHomePage', UIType.UI, () => {
+        orra.native.hideLoading(null);
+        this.panelOpened();
+      });
+      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened());
+    }
+
+    // Before either panel has arrived, so the first panels already speak it.
+    const columns = Util.languageData ? [...Util.languageData.getLanguageData().keys()] : null;
+    Gameutil.language = chooseStartLanguage(orra.storage.backend, columns);
+    this.markStarted();
+  }
+
+  /** Resolves once every table loaded; a failure shows the retry screen until a retry succeeds. */
+  private loadTables(): Promise<void> {
+    return new Promise((resolve) => {
+      const attempt = (): void => {
+        Util.loadConfigData().then(resolve, (err: unknown) => {
+          console.log('catalogue tables did not load:', err instanceof Error ? err.message : String(err));
+          this.showTableFailure(() => {
+            retryTableLoads();
+            attempt();
+          });
+        });
+      };
+      attempt();
+    });
+  }
+
+  private showTableFailure(retry: () => void): void {
+    const canvas = this.node.parent;
+    if (!canvas) return;
+    const loading = this.sibling('Loading');
+    if (loading) loading.active = false;
+    const { width, height } = gameScreen.visibleSize();
+    const screen = buildTableFailure(width, height);
+    screen.getComponent(TableFailure)!.retry = () => {
+      if (loading) loading.active = true;
+      retry();
+    };
+    canvas.addChild(screen);
+    this.markStarted();
+    markReady();
+  }
+
+  private panelOpened(): void {
+    if (this.firstPanel) return;
+    this.firstPanel = true;
+    markReady();
+  }
+
+  private sibling(name: string): Node | null {
+    return this.node.parent?.getChildByName(name) ?? null;
+  }
+}

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { director, Node, Sprite, SpriteFrame, Texture } from '../../engine';
+import { freshServices } from '../../gameframework/ServicesHarness.testing';
+import { BannerSize } from './BannerSize';
+import { Loading } from './Loading';
+import { buildMainScene } from './MainScene';
+
+function frameNamed(name: string): SpriteFrame {
+  return new SpriteFrame(new Texture(null, 32, 32, 2, name), undefined, name);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('main scene', () => {
+  it('holds the fixed nodes, the overlay drawn above the panels and the strip', () => {
+    const { scene } = freshServices({ bare: true });
+    buildMainScene(scene, frameNamed);
+    expect(scene.children.map((c) => c.name)).toEqual(['Main Camera', 'Root', 'BANNER', 'Loading']);
+    expect(scene.getChildByName('BANNER')!.active).toBe(false);
+    // Start-up switched the overlay on as the panel root came alive.
+    expect(scene.getChildByName('Loading')!.active).toBe(true);
+  });
+
+  it('flips the overlay through its frames every half second while active', () => {
+    const { scene } = freshServices({ bare: true });
+    const loading = new Node('Loading');
+    const shown = new Node('spriteNode');
+    const sprite = shown.addComponent(Sprite);
+    loading.addChild(shown);
+    const flip = loading.addComponent(Loading);
+    flip.spriteNode = shown;
+    flip.spriteFrames = ['f0', 'f1', 'f2'].map(frameNamed);
+    scene.addChild(loading);
+    const seen: (string | undefined)[] = [];
+    for (let i = 0; i < 5; i++) {
+      director.advance(i === 0 ? 1 / 60 : 0.5);
+      seen.push(sprite.spriteFrame?.name);
+    }
+    expect(seen).toEqual(['f0', 'f1', 'f2', 'f0', 'f1']);
+    loading.active = false;
+    director.advance(2);
+    loading.active = true;
+    director.advance(1 / 60);
+    expect(sprite.spriteFrame?.name).toBe('f1');
+    expect([loading.width, loading.height]).toEqual([768, 1366]);
+  });
+
+  it('lays the strip along the bottom edge of a 1080 x 1920 screen', () => {
+    const { scene } = freshServices({ bare: true, screen: { width: 1080, height: 1920 } });
+    const banner = new Node('BANNER');
+    banner.addComponent(BannerSize);
+    scene.addChild(banner);
+    expect([banner.width, banner.height, banner.x, banner.y]).toEqual([1080, 120, 0, -900]);
+    scene.setContentSize(900, 1600);
+    director.emit('view-resize');
+    expect([banner.width, banner.y]).toEqual([900, -740]);
+  });
+});
