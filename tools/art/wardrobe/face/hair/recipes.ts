@@ -179,7 +179,7 @@ export const FRONT_ONLY: readonly HairRecipe[] = [
   {
     name: 'flicked crop',
     colour: '#6b4030',
-    front: { vol: vol(28, 54), fringe: 'blunt', depth: 0.8, tufts: 6, sides: [flick(10), flick(10)] },
+    front: { vol: vol(28, 54), fringe: 'blunt', depth: 0.8, tufts: 6, sides: [flick(14), flick(14)] },
   },
   {
     name: 'pixie crop',
@@ -222,7 +222,7 @@ export const FRONT_ONLY: readonly HairRecipe[] = [
       fringe: 'curls',
       depth: 0.6,
       tufts: 8,
-      sides: [flick(6), flick(6)],
+      sides: [TUCK, TUCK],
       curly: true,
     },
   },

@@ -211,21 +211,24 @@ function sidePiece(h: Head, sd: Side, v: Volume): { down: P[]; up: P[] } {
   // Outlines are 4 units wide each side of the edge: keep the edges that far off the ear box.
   const earTop = ear.minY - 8;
   const t = temple(h, 1);
-  const outer = capPoint(h, 10, v);
+  // Where the side leaves the crown: level with the skull's centre, whatever the volume.
+  const outer = capPoint(h, 0, v);
   if (sd.kind === 'tuck') {
     // A sideburn tapering to a point in front of the top of the ear.
     const tip = p(ear.minX + 16, earTop);
-    const down = [outer, p(outer.x - 3, earTop - 34), p(outer.x - 12, earTop - 10), tip];
+    const down = [outer, p(outer.x - 3, outer.y + 14), p(outer.x - 12, earTop - 6), tip];
     const up = [tip, p(faceHalf(h, earTop - 30) - 5, earTop - 32), t];
     return { down, up };
   }
   if (sd.kind === 'flick') {
-    // Hair cut at the top of the ear, flicking outward.
-    const tip = p(outer.x + 18 + sd.width, earTop - 6);
-    const down = [outer, p(outer.x + 4, earTop - 30), p(outer.x + 10 + sd.width * 0.5, earTop - 8), tip];
+    // Hair cut at the top of the ear, its ends flipping out and up.
+    const w = sd.width;
+    const tip = p(outer.x + 18 + w, earTop - 26);
+    const down = [outer, p(outer.x + 1, outer.y + 12), p(outer.x + 8 + w * 0.6, earTop - 14), tip];
     const up = [
       tip,
-      p(outer.x - 6, earTop - 10),
+      p(outer.x + 14 + w, earTop - 6),
+      p(outer.x + 2, earTop + 1),
       p(ear.minX + 14, earTop),
       p(faceHalf(h, earTop - 30) - 5, earTop - 32),
       t,
@@ -356,20 +359,20 @@ export function frontHair(
   ];
   let d = runs(parts);
   if (f.curly) {
-    // Curls: scallop the crown, keep the face side smooth.
-    const top = [...leftUpOuter.slice(-1), ...cap, right.down[0]!];
-    const dense: P[] = [];
-    for (let i = 0; i < top.length - 1; i++) dense.push(top[i]!, between(top[i]!, top[i + 1]!, 0.5));
-    dense.push(top[top.length - 1]!);
-    const rest = runs([
-      [...right.down, ...[]],
-      [right.down[right.down.length - 1]!, ...right.up],
-      ...fringe,
-      [...leftDownInner, ...leftUpOuter],
-    ]);
-    d = scallopPath(dense, 9, false) + rest.replace(/^M/, 'L');
+    // Curls: the whole outer edge is a row of bumps from one side's end to the other's.
+    const outerEdge = [...leftUpOuter, ...cap, ...right.down];
+    const rest = runs([[right.down[right.down.length - 1]!, ...right.up], ...fringe, leftDownInner]);
+    d = scallopPath(outerEdge, 12, false) + rest.replace(/^M/, 'L');
   }
   let svg = mass(defs, d, t.base, t.shade);
+  if (f.fringe === 'curls') {
+    // A row of small curls hanging from the fringe: an inked scalloped edge over a band of hair.
+    const edge = fringe.flat();
+    const line = scallopPath(edge, 9, false);
+    const up = edge.map((q) => p(q.x, q.y - 22)).reverse();
+    svg += `<path d="${line}" fill="none" stroke="${darken(t.shade, 0.35)}" stroke-width="8" stroke-linejoin="round"/>`;
+    svg += `<path d="${line}${up.map((q) => `L${n(q.x)} ${n(q.y)}`).join('')}Z" fill="${t.base}"/>`;
+  }
   let inner = '';
   // Strands from the crown towards each fringe tip, and down the side pieces.
   const crown = p(h.c.x + (f.dir ?? 0) * 28, h.top - f.vol.top * 0.5);
