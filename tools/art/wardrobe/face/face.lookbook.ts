@@ -38,6 +38,34 @@ const HEAD_TO_WAIST: View = { x: 0, y: 600, w: 560, h: 820, scale: 0.5, cols: 7 
 const HEAD: View = { x: 0, y: 780, w: 480, h: 500, scale: 0.6, cols: 7 };
 const FACE: View = { x: 0, y: 620, w: 300, h: 250, scale: 1.2, cols: 7 };
 
+/** Headwear over a different hairstyle each, to see that it sits on every volume of hair. */
+function headwearOnHair(theme: number): Sheet {
+  const hair = itemRows('hairstyle');
+  const rows = itemRows('headwear');
+  const view = HEAD;
+  const cols = view.cols;
+  const cw = view.w * view.scale;
+  const ch = view.h * view.scale;
+  const parts: string[] = [];
+  rows.forEach((row, i) => {
+    const x = (i % cols) * cw;
+    const y = Math.floor(i / cols) * (ch + 24);
+    const h = hair[(i * 5) % hair.length]!;
+    const outfit: Outfit = { ...wornItem('hairstyle', h.raw), ...wornItem('headwear', row.raw) };
+    parts.push(
+      `<svg x="${x}" y="${y}" width="${cw}" height="${ch}" viewBox="${view.x - view.w / 2} ${-view.y - view.h / 2} ${view.w} ${view.h}">` +
+        `${composeFigure(theme, outfit)}</svg>`,
+      label(x + 8, y + ch + 18, `${row.id} on ${h.id}`),
+    );
+  });
+  return sheet(
+    `face/headwear_on_hair_theme${theme}.png`,
+    cols * cw,
+    Math.ceil(rows.length / cols) * (ch + 24),
+    parts.join(''),
+  );
+}
+
 function wornSheet(
   file: string,
   table: ItemTable,
@@ -196,6 +224,7 @@ const section: LookbookSection = {
       ['hairstyle_theme3', () => wornSheet('face/hairstyle_theme3.png', 'hairstyle', 3, hair, HEAD_TO_WAIST)],
       ['headwear_theme1', () => wornSheet('face/headwear_theme1.png', 'headwear', 1, headwear, HEAD)],
       ['headwear_theme4', () => wornSheet('face/headwear_theme4.png', 'headwear', 4, headwear, HEAD)],
+      ['headwear_on_hair', () => headwearOnHair(2)],
       ['face_items_theme1', () => faceSheet(1)],
       ['face_items_theme3', () => faceSheet(3)],
       ['icons', () => iconSheet()],
