@@ -1,0 +1,210 @@
+import {
+  Button,
+  Component,
+  type Label,
+  loadIntoNewest,
+  type Node,
+  ParticleSystem,
+  type Sprite,
+  type TouchEvent,
+} from '../../engine';
+import { Gameutil } from '../../gameframework/GameUtil';
+import { orra } from '../../gameframework/Orra';
+import { UIType } from '../../gameframework/UIType';
+import { Util } from '../data/Util';
+import { CoverFit } from '../shell/CoverFit';
+import { playClick } from '../shell/clickSound';
+import { GuidanceHand } from '../shell/GuidanceHand';
+import { ScreenFit } from '../shell/ScreenFit';
+import { STAT_CATE_ID } from './statisticsSettings';
+import { playThemeMusic } from './themeMusic';
+
+const RAISE = 20;
+const FRAME_POS = { x: 0, y: 5 };
+const DEBOUNCE = 0.1;
+const MATCH_PANEL = 'Match';
+const ACTIVITY_BUNDLE = 'christmasactivities';
+const ACTIVITY_PAGE = 'prefab/page';
+
+const characterPicture = (row: number): string => `role/theme_${row + 1}_character`;
+const backgroundPicture = (row: number): string => `role/theme_${row + 1}_bg`;
+
+/**
+ * The home page: the player picks one of five princesses (shown large over her own garden) and
+ * starts; settings, language and the seasonal activity open from here. The chosen princess lives
+ * only in `Util.roleIndex`; every opening preselects the first one again.
+ */
+export class UiHomePage extends Component {
+  /** Guidance hand; its first child is the pressing finger. */
+  handNode: Node | null = null;
+  /** The five character buttons; each one's click data is its row, 0 to 4. */
+  itemContent: Node | null = null;
+  selectFrame: Node | null = null;
+  roleSprite: Sprite | null = null;
+  /** The page's own picture: the chosen princess's garden. */
+  bg: Sprite | null = null;
+  startBtn: Node | null = null;
+  startLb: Label | null = null;
+  particte: Node | null = null;
+  selectItem: Node | null = null;
+  /** Debounce of the buttons that open something. */
+  isTouching = false;
+
+  private readonly release = (): void => {
+    this.isTouching = false;
+  };
+
+  override onLoad(): void {
+    this.node.getComponent(ScreenFit)?.fit();
+    // A fresh start for sound: what played before is stopped and let go, and the stored switches
+    // apply again (an absent one leaves its switch as it is).
+    orra.sound.stopAllSounds();
+    orra.sound.deleteSound();
+    orra.sound.applyStoredSwitches();
+  }
+
+  override start(): void {
+    if (this.startLb) {
+      this.startLb.language = Gameutil.language;
+      this.startLb.string = Util.languageData?.getTxt(Gameutil.language, 'btn_Start') ?? '';
+    }
+    const first = this.itemContent?.children[0] ?? null;
+    if (first) {
+      this.selectItem = first;
+      Util.roleIndex = rowOf(first);
+      this.showSelection(first);
+    }
+    playThemeMusic(Util.roleIndex);
+    Util.isFinishPhotoShop = false;
+    const hand = this.handNode;
+    if (hand && this.startBtn) {
+      this.startBtn.addChild(hand);
+      hand.setPosition(0, 0);
+      this.guidanceClickHand(this.startBtn);
+    }
+  }
+
+  guidanceClickHand(target: Node): void {
+    this.handNode?.getComponent(GuidanceHand)?.clickHand(target);
+  }
+
+  guidanceStopHand(): void {
+    this.handNode?.getComponent(GuidanceHand)?.stop();
+  }
+
+  btnRoleIconItem(event: TouchEvent | null, data: string): void {
+    const button = (event?.currentTarget as Node | null | undefined) ?? this.buttonOfRow(data);
+    const row = Number.parseInt(data, 10);
+    if (!button || !Number.isInteger(row)) return;
+    Util.roleIndex = row;
+    playClick();
+    if (this.selectItem) this.selectItem.y = 0;
+    this.showSelection(button);
+    this.selectItem = button;
+    const burst = this.particte;
+    if (burst) {
+      burst.active = true;
+      for (const child of burst.children) child.getComponent(ParticleSystem)?.resetSystem();
+    }
+  }
+
+  btnGamePlayEvent(): void {
+    if (!this.debounce()) return;
+    playClick();
+    if (!this.hasPanel(MATCH_PANEL)) {
+      // The match screen is not in this build: stay here, still usable.
+      console.log(`panel ${MATCH_PANEL} is missing: staying on the home page`);
+      return;
+    }
+    if (this.handNode) this.handNode.active = false;
+    orra.native.statistics({
+      key: 'baic_enter_unit',
+      value: { cate_id: STAT_CATE_ID, unit_id: `u${Util.roleIndex + 1}` },
+    });
+    if (Util.themeData) Util.roleId = Util.themeData.getId(Util.roleIndex);
+    Util.updatePropDataMap();
+    // The page goes once the match screen is there, so a failed load leaves the player here.
+    orra.ui.openPanel(MATCH_PANEL, UIType.UI, () => {
+      if (this.node.isValid) orra.ui.closePanel(this.node);
+    });
+  }
+
+  btnSettingEvent(): void {
+    this.openAbove('UiSetting');
+  }
+
+  btnLanguageEvent(): void {
+    this.openAbove('UiLanguage');
+  }
+
+  btnChristmasEvent(): void {
+    if (!this.debounce()) return;
+    playClick();
+    orra.res.load(ACTIVITY_BUNDLE, ACTIVITY_PAGE, 'prefab', (err, prefab) => {
+      if (err || !prefab) {
+        console.log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
+        return;
+      }
+      if (!this.node.isValid) return;
+      const host = this.node.parent;
+      if (!host) return;
+      const page = prefab.instantiate();
+      page.setPosition(0, 0);
+      host.addChild(page);
+      page.active = true;
+      orra.ui.closePanel(this.node);
+    });
+  }
+
+  private openAbove(panel: string): void {
+    if (!this.debounce()) return;
+    playClick();
+    orra.ui.openPanel(panel, UIType.UI, null);
+  }
+
+  /** Raises the button, frames it and shows its princess over her own garden. */
+  private showSelection(button: Node): void {
+    button.y += RAISE;
+    const frame = this.selectFrame;
+    if (frame) {
+      button.addChild(frame);
+      frame.setPosition(FRAME_POS.x, FRAME_POS.y);
+    }
+    const bundle = orra.res.getBundle();
+    if (!bundle) return;
+    if (this.roleSprite) loadIntoNewest(this.roleSprite, bundle, characterPicture(Util.roleIndex));
+    if (this.bg) {
+      const bg = this.bg;
+      loadIntoNewest(bg, bundle, backgroundPicture(Util.roleIndex), {
+        done: (_err, _frame, applied) => {
+          if (!applied || !this.node.isValid) return;
+          this.node.getComponent(ScreenFit)?.fit();
+          bg.node.getComponent(CoverFit)?.fit();
+        },
+      });
+    }
+  }
+
+  private buttonOfRow(data: string): Node | null {
+    return this.itemContent?.children.find((b) => String(rowOf(b)) === data) ?? null;
+  }
+
+  private hasPanel(name: string): boolean {
+    const bundle = orra.res.getBundle();
+    return !bundle || bundle.listDir('', 'prefab').includes(name);
+  }
+
+  private debounce(): boolean {
+    if (this.isTouching) return false;
+    this.isTouching = true;
+    this.scheduleOnce(this.release, DEBOUNCE);
+    return true;
+  }
+}
+
+/** A character button's row: its first click's data. */
+function rowOf(button: Node): number {
+  const data = button.getComponent(Button)?.clickEvents[0]?.customEventData ?? '';
+  const row = Number.parseInt(data, 10);
+  return Number.isInteger(row) ? row : 0;
+}
