@@ -13,5 +13,5 @@ if (root) {
         root.dataset.state = 'demo';
       })
       .catch((err: unknown) => console.error('demo failed:', err));
-  }
+  } else void import('./game/boot').then((m) => m.bootGame(root));
 }

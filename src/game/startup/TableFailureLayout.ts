@@ -1,4 +1,4 @@
-import { Button, Color, Graphics, Label, Node, Widget } from '../../engine';
+import { Button, Color, Graphics, Label, Node, Overflow, Widget } from '../../engine';
 import { TableFailure } from './TableFailure';
 
 /** A plain full-screen message: no art, since the data that names the art may be what failed. */
@@ -14,8 +14,10 @@ export function buildTableFailure(width: number, height: number): Node {
   message.setPosition(0, 120);
   const text = message.addComponent(Label);
   text.string = 'The game could not load its data.\nCheck the connection and try again.';
-  text.fontSize = 40;
-  text.lineHeight = 56;
+  text.fontSize = 34;
+  text.lineHeight = 50;
+  text.overflow = Overflow.RESIZE_HEIGHT;
+  message.setContentSize(Math.min(width, 768) - 80, 0);
   text.color = new Color(110, 40, 80, 255);
   screen.addChild(message);
 

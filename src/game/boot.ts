@@ -1,0 +1,137 @@
+import { registerGameBundles } from '../bundles';
+import {
+  type AnyAsset,
+  type AssetRef,
+  assetManager,
+  audioEngine,
+  type Bundle,
+  pageVisibility,
+  storage,
+} from '../engine';
+import { type Engine, startEngine } from '../engine/Engine';
+import { gameScreen } from '../gameframework/GameScreen';
+import { registerGameState } from './startup/GameInspection';
+import { connectGameServices } from './startup/GameServices';
+import { buildMainScene, MAIN_SCENE_DEPS } from './startup/MainScene';
+import { TABLE_PACK_PATH } from './startup/TablePack';
+
+/** Panels worth having before the splash goes: the first screen the player sees. */
+const FIRST_PANELS = ['UiHomePage', 'UiPrompt'];
+
+/** Shares of the splash bar: the code has arrived, the engine runs, the first assets are in. */
+const CODE_SHARE = 0.3;
+const ENGINE_SHARE = 0.15;
+const ASSET_SHARE = 1 - CODE_SHARE - ENGINE_SHARE;
+
+class Splash {
+  private readonly root = document.getElementById('splash');
+  private readonly fill = document.getElementById('splash-fill');
+  private engineDone = 0;
+  private assetsDone = 0;
+
+  engine(done: number): void {
+    this.engineDone = done;
+    this.show();
+  }
+
+  assets(share: number): void {
+    this.assetsDone = Math.max(this.assetsDone, share);
+    this.show();
+  }
+
+  private show(): void {
+    const p = CODE_SHARE + ENGINE_SHARE * this.engineDone + ASSET_SHARE * this.assetsDone;
+    if (this.fill) this.fill.style.width = `${(p * 100).toFixed(1)}%`;
+    this.root?.setAttribute('data-progress', p.toFixed(3));
+  }
+
+  fail(message: string, retry: () => void): void {
+    const msg = document.getElementById('splash-msg');
+    const button = document.getElementById('splash-retry');
+    if (msg) msg.textContent = message;
+    if (button) {
+      button.hidden = false;
+      button.onclick = () => {
+        button.hidden = true;
+        if (msg) msg.textContent = '';
+        retry();
+      };
+    }
+  }
+
+  hide(): void {
+    if (!this.root) return;
+    this.root.classList.add('gone');
+    window.setTimeout(() => this.root?.remove(), 400);
+  }
+}
+
+function loadBundle(name: string): Promise<Bundle> {
+  return new Promise((resolve, reject) =>
+    assetManager.loadBundle(name, (err, bundle) => (err || !bundle ? reject(err) : resolve(bundle))),
+  );
+}
+
+/** The first assets: the main scene's pictures, the tables, the first panels with their art. */
+function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
+  const panels = new Set(bundle.listDir('', 'prefab'));
+  const refs: AssetRef[] = [
+    ...MAIN_SCENE_DEPS.map((path) => ({ path, kind: 'spriteFrame' as const })),
+    ...(bundle.getInfo(TABLE_PACK_PATH) ? [{ path: TABLE_PACK_PATH, kind: 'json' as const }] : []),
+    ...FIRST_PANELS.filter((p) => panels.has(p)).map((path) => ({ path, kind: 'prefab' as const })),
+  ];
+  return new Promise((resolve) =>
+    bundle.preload(
+      refs,
+      (finished, total) => splash.assets((1 + finished) / (1 + total)),
+      (err: Error | null, _assets: AnyAsset[]) => {
+        // A missing picture leaves its sprite empty; start-up copes with missing panels and tables.
+        if (err) console.log('first assets:', err.message);
+        resolve();
+      },
+    ),
+  );
+}
+
+/**
+ * The game's page: the engine's canvas under the splash, the first assets loaded with the bar
+ * showing how far they are, then the main scene, whose start-up takes over; the splash goes once
+ * start-up has asked for the first panels (the game's own loading overlay shows until they come).
+ */
+export async function bootGame(container: HTMLElement): Promise<void> {
+  const splash = new Splash();
+  splash.assets(0);
+  registerGameBundles();
+  connectGameServices(storage);
+  if (__DEV_TOOLS__) registerGameState();
+  pageVisibility.start();
+  audioEngine.unlockOnFirstInput();
+
+  const engineStarted: Promise<Engine> = startEngine({ container, background: '#f6d6e4' }).then((engine) => {
+    splash.engine(1);
+    return engine;
+  });
+
+  const firstAssets = async (): Promise<Bundle> => {
+    for (;;) {
+      try {
+        const bundle = await loadBundle('resources');
+        splash.assets(1 / (2 + MAIN_SCENE_DEPS.length + FIRST_PANELS.length));
+        await preloadFirstAssets(bundle, splash);
+        return bundle;
+      } catch (err) {
+        console.log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
+        await new Promise<void>((retry) =>
+          splash.fail('The game could not be loaded. Check the connection and try again.', retry),
+        );
+      }
+    }
+  };
+
+  const [engine, bundle] = await Promise.all([engineStarted, firstAssets()]);
+  gameScreen.view = engine.view;
+  container.dataset.state = 'running';
+  const { entry } = buildMainScene(engine.scene, (path) => bundle.get(path, 'spriteFrame'));
+  await entry.started;
+  splash.hide();
+}
