@@ -59,5 +59,6 @@ export const mouth = {
   up: lipShape.upper,
   lo: lipShape.lower,
 };
-export const nostril = p(landmarks.nostril.x, -landmarks.nostril.y);
+/** The wing of the nose as the figure draws it: a little above the layer's own point, where the nose line ends. */
+export const nostril = p(landmarks.nostril.x + 1, -landmarks.nostril.y - 9);
 export { scleraBounds };
