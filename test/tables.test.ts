@@ -300,7 +300,7 @@ describe('pictures the tables name', () => {
     expect(absent.filter((n) => names.includes(n))).toEqual([]);
   });
 
-  describe.skipIf(!process.env.CHECK_ART)('exist in the asset manifest', () => {
+  describe('exist in the asset manifest', () => {
     it('every named picture is an image of bundle "resources"', () => {
       const file = join(import.meta.dirname, '..', 'build', 'assets', 'manifest.json');
       expect(existsSync(file), 'run npm run assets first').toBe(true);
