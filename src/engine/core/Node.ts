@@ -34,7 +34,20 @@ export const nodeHooks = {
 export class Node extends EventTarget {
   name: string;
   /** @internal what changed for the renderer */
-  _dirty: number = Dirty.ALL;
+  get _dirty(): number {
+    return this._dirtyBits;
+  }
+
+  set _dirty(v: number) {
+    this._dirtyBits = v;
+    // Ancestors learn that something below them changed, so a renderer can skip quiet subtrees.
+    if (v !== 0)
+      for (let p = this._parent; p !== null && !p._subtreeDirty; p = p._parent) p._subtreeDirty = true;
+  }
+
+  private _dirtyBits: number = Dirty.ALL;
+  /** @internal true when a node below this one changed since the renderer last looked */
+  _subtreeDirty = true;
   /** @internal the renderer's object for this node */
   _renderHandle: unknown = null;
   /** @internal set on the scene root */

@@ -30,6 +30,8 @@ export async function runDemo(container: HTMLElement): Promise<void> {
   const shown = new Promise<void>((resolve) => {
     done = resolve;
   });
+  // The page's boot splash belongs to the game, not to the demo.
+  document.getElementById('splash')?.remove();
   const engine = await startEngine({
     container,
     background: '#f6d6e4',
@@ -75,7 +77,7 @@ export async function runDemo(container: HTMLElement): Promise<void> {
     time += dt;
     if (time < 0.5) return;
     const s = renderer.stats;
-    stats.string = `${Math.round(frames / time)} fps · ${s.nodes} nodes · sync ${s.syncMs.toFixed(2)} ms · draw ${s.drawMs.toFixed(2)} ms`;
+    stats.string = `${Math.round(frames / time)} fps · ${s.changed} of ${s.nodes} nodes changed · sync ${s.syncMs.toFixed(2)} ms · draw ${s.drawMs.toFixed(2)} ms`;
     frames = 0;
     time = 0;
   };

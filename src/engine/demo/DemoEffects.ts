@@ -14,11 +14,12 @@ export function buildParticles(body: Node, star: SpriteFrame): void {
   burst.spriteFrame = star;
   burst.duration = 0.15;
   burst.emissionRate = 300;
-  burst.life = 0.9;
-  burst.speed = 170;
-  burst.speedVar = 60;
+  burst.life = 0.8;
+  burst.lifeVar = 0.15;
+  burst.speed = 105;
+  burst.speedVar = 35;
   burst.angleVar = 180;
-  burst.gravityY = -120;
+  burst.gravityY = -60;
   burst.startSize = 30;
   burst.startSizeVar = 10;
   burst.endSize = 6;

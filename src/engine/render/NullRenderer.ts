@@ -9,14 +9,14 @@ import type { RenderTexture } from './RenderTexture';
 import { RichText } from './RichText';
 
 /**
- * Draws nothing: walks the tree the way the real renderer does (active nodes only), lays out texts,
+ * Draws nothing: walks the tree the way the real renderer does (active nodes whose subtree changed), lays out texts,
  * takes the painted stamps and clears the change flags, counting what it saw. Unit tests use it.
  */
 export class NullRenderer implements Renderer, OffscreenRenderer {
   frames = 0;
-  /** Active nodes visited in the last frame. */
+  /** Active nodes looked at in the last frame (subtrees where nothing changed are skipped). */
   nodes = 0;
-  /** Nodes with a drawing in the last frame. */
+  /** Changed nodes with a drawing in the last frame. */
   draws = 0;
   /** Nodes whose flags were set in the last frame. */
   changed = 0;
@@ -38,11 +38,14 @@ export class NullRenderer implements Renderer, OffscreenRenderer {
   private visit(node: Node): void {
     if (!node.activeInHierarchy) {
       // Only the hiding is seen; other changes wait until it shows again.
-      if (node._dirty & Dirty.ACTIVE) this.changed++;
-      node._dirty &= ~Dirty.ACTIVE;
+      if (node._dirty & Dirty.ACTIVE) {
+        this.changed++;
+        node._dirty &= ~Dirty.ACTIVE;
+      }
       return;
     }
     this.nodes++;
+    if (node._dirty === 0 && !node._subtreeDirty) return;
     if (node._dirty & (Dirty.CONTENT | Dirty.SIZE)) {
       const comp = findRenderComponent(node);
       if (comp instanceof Label || comp instanceof RichText) comp.updateLayout();
@@ -52,6 +55,8 @@ export class NullRenderer implements Renderer, OffscreenRenderer {
     if (node._dirty) this.changed++;
     node._dirty = 0;
     if (findRenderComponent(node)) this.draws++;
+    if (!node._subtreeDirty) return;
+    node._subtreeDirty = false;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i]!);
   }

@@ -40,7 +40,7 @@ export interface RenderStats {
   syncMs: number;
   /** Last frame: pixi drawing the stage (ms of CPU). */
   drawMs: number;
-  /** Last frame: nodes visited, and how many had changes. */
+  /** Last frame: nodes looked at (quiet subtrees are skipped), and how many had changes. */
   nodes: number;
   changed: number;
   contextLosses: number;
@@ -161,6 +161,17 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
 
   render(scene: Node): void {
     const t0 = performance.now();
+    this.sync(scene);
+    const t1 = performance.now();
+    this.draw();
+    const t2 = performance.now();
+    this.stats.frames++;
+    this.stats.syncMs = t1 - t0;
+    this.stats.drawMs = t2 - t1;
+  }
+
+  /** The first half of a frame: brings the pixi objects up to date with the node tree. */
+  sync(scene: Node): void {
     this.stats.nodes = 0;
     this.stats.changed = 0;
     this.syncNode(scene);
@@ -170,12 +181,11 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       this.stage.addChild(view.container);
       this.sceneView = view;
     }
-    const t1 = performance.now();
+  }
+
+  /** The second half: pixi draws the stage (skipped while the context is lost). */
+  draw(): void {
     if (!this.lost) this.pixi.render({ container: this.stage });
-    const t2 = performance.now();
-    this.stats.frames++;
-    this.stats.syncMs = t1 - t0;
-    this.stats.drawMs = t2 - t1;
   }
 
   /** Brings a node's pixi objects up to date, then its children's. Allocates nothing when nothing changed. */
@@ -191,6 +201,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       return;
     }
     this.stats.nodes++;
+    if (flags === 0 && !node._subtreeDirty) return;
     if (flags !== 0) {
       this.stats.changed++;
       if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
@@ -213,6 +224,9 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       if (flags & (Dirty.CONTENT | Dirty.SIZE)) this.syncContent(node, view);
       if (flags & Dirty.CHILDREN || view.relist) this.relist(node, view);
     }
+    // Quiet subtrees are left alone: nothing below has changed since the last frame.
+    if (!node._subtreeDirty) return;
+    node._subtreeDirty = false;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!);
   }

@@ -1,0 +1,235 @@
+/**
+ * Cold loads of a production build in Chromium on a slow phone's terms (1.6 Mbit/s down, 150 ms
+ * round trip, CPU 4x slower): bytes and requests until the home page is interactive, and the time
+ * until then, beside a bare page that shows one PixiJS sprite, built and loaded the same way. The
+ * builds are served locally with gzip for text, as a web server would.
+ *
+ *   npx tsx bench/coldload.ts          (also part of `npm run bench`)
+ */
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { launchBrowser } from '../e2e/setup/browser';
+import { median } from './stats';
+import type { Benchmark, Figure } from './types';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'bench', 'out', 'coldload');
+const LOADS = 5;
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+const CPU_SLOWDOWN = 4;
+const MARK = 'game-interactive';
+const VIEWPORT = { width: 390, height: 844 };
+
+interface Load {
+  bytes: number;
+  requests: number;
+  seconds: number;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** A static server over `dir`: gzip for text when asked for, nothing cached between loads. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const gzipped = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    };
+    if (TEXT.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = gzipped.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        gzipped.set(file, body);
+      }
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': String(body.length) });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': String(statSync(file).size) });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const a = server.address();
+      resolve({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
+    }),
+  );
+}
+
+/** The game as it ships. */
+async function buildGame(): Promise<string> {
+  if (!existsSync(join(ROOT, 'build', 'assets', 'manifest.json'))) {
+    throw new Error('no built assets: run `npm run assets` first');
+  }
+  const outDir = join(OUT, 'game');
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+  });
+  return outDir;
+}
+
+/** One PixiJS sprite on a page, built by the same bundler with the same settings. */
+async function buildBare(): Promise<string> {
+  const src = join(OUT, 'bare-src');
+  mkdirSync(join(src, 'public'), { recursive: true });
+  writeFileSync(
+    join(src, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+      '<style>html,body{margin:0;height:100%;overflow:hidden;background:#f6d6e4}</style></head>' +
+      '<body><script type="module" src="./main.ts"></script></body></html>',
+  );
+  writeFileSync(
+    join(src, 'main.ts'),
+    `import { Application, Assets, Sprite } from 'pixi.js';
+const app = new Application();
+await app.init({ resizeTo: window, background: '#f6d6e4', preference: 'webgl' });
+document.body.appendChild(app.canvas);
+const sprite = new Sprite(await Assets.load('./sprite.png'));
+sprite.anchor.set(0.5);
+sprite.position.set(app.screen.width / 2, app.screen.height / 2);
+app.stage.addChild(sprite);
+app.render();
+performance.mark('${MARK}');
+`,
+  );
+  writeFileSync(
+    join(src, 'public', 'sprite.png'),
+    readFileSync(join(ROOT, 'build', 'assets', 'resources', 'ui', 'loading', 'frame_0.png')),
+  );
+  const outDir = join(OUT, 'bare');
+  await build({
+    root: src,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    base: './',
+    build: { outDir, emptyOutDir: true, target: 'es2022', reportCompressedSize: false },
+  });
+  return outDir;
+}
+
+/** One load in a fresh profile with the slow network and CPU; figures up to the interactive mark. */
+async function coldLoad(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, MARK, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    return await page.evaluate((m) => {
+      const at = performance.getEntriesByName(m)[0]!.startTime;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const done = res.filter((r) => r.responseEnd <= at);
+      return {
+        bytes: nav.transferSize + done.reduce((n, r) => n + r.transferSize, 0),
+        requests: 1 + res.filter((r) => r.startTime <= at).length,
+        seconds: at / 1000,
+      };
+    }, MARK);
+  } finally {
+    await context.close();
+  }
+}
+
+function figures(name: string, loads: Load[]): { bytes: number; requests: number; seconds: number } {
+  void name;
+  return {
+    bytes: median(loads.map((l) => l.bytes)),
+    requests: median(loads.map((l) => l.requests)),
+    seconds: median(loads.map((l) => l.seconds)),
+  };
+}
+
+const bench: Benchmark = {
+  name: `cold loads of the production build (${LOADS} each; 1.6 Mbit/s, 150 ms RTT, CPU x${CPU_SLOWDOWN}, ${VIEWPORT.width} x ${VIEWPORT.height})`,
+  async run() {
+    const [gameDir, bareDir] = [await buildGame(), await buildBare()];
+    const game = await serve(gameDir);
+    const bare = await serve(bareDir);
+    const browser = await launchBrowser();
+    const gameLoads: Load[] = [];
+    const bareLoads: Load[] = [];
+    try {
+      // Interleaved, so that both see the same machine.
+      for (let i = 0; i < LOADS; i++) {
+        bareLoads.push(await coldLoad(browser, bare.url));
+        gameLoads.push(await coldLoad(browser, game.url));
+      }
+    } finally {
+      await browser.close();
+      game.server.close();
+      bare.server.close();
+    }
+    const g = figures('game', gameLoads);
+    const b = figures('bare', bareLoads);
+    const kib = (n: number): number => n / 1024;
+    const out: Figure[] = [
+      { label: 'game: KiB until the home page is interactive', value: kib(g.bytes), unit: 'KiB', goal: { max: 1024 } },
+      { label: 'game: requests until then', value: g.requests, unit: '' },
+      { label: 'game: time to interactive', value: g.seconds, unit: 's', goal: { max: 3 } },
+      { label: 'bare sprite page: KiB until its sprite shows', value: kib(b.bytes), unit: 'KiB' },
+      { label: 'bare sprite page: requests until then', value: b.requests, unit: '' },
+      { label: 'bare sprite page: time until its sprite shows', value: b.seconds, unit: 's' },
+      { label: 'game / bare: bytes', value: g.bytes / b.bytes, unit: 'x' },
+      { label: 'game / bare: requests', value: g.requests / b.requests, unit: 'x' },
+      { label: 'game / bare: time', value: g.seconds / b.seconds, unit: 'x' },
+    ];
+    const spread = (ls: Load[]): string =>
+      `${Math.min(...ls.map((l) => l.seconds)).toFixed(2)}-${Math.max(...ls.map((l) => l.seconds)).toFixed(2)} s`;
+    out[2]!.note = `range ${spread(gameLoads)}`;
+    out[5]!.note = `range ${spread(bareLoads)}`;
+    return out;
+  },
+};
+
+export default bench;
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const list = await bench.run({
+    open: () => Promise.reject(new Error('the cold-load benchmark opens its own pages')),
+  });
+  console.log(bench.name);
+  for (const f of list) {
+    const goal = f.goal ? `   goal <= ${f.goal.max}: ${f.value <= f.goal.max ? 'met' : 'MISSED'}` : '';
+    console.log(`  ${f.label.padEnd(52)} ${`${f.value.toFixed(3)} ${f.unit}`.padStart(16)}${goal}${f.note ? `   (${f.note})` : ''}`);
+  }
+}
