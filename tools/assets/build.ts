@@ -25,11 +25,13 @@ import type {
 } from './types.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const OUT = join(ROOT, 'build', 'assets');
-const STAMP = join(ROOT, 'build', 'assets.stamp');
-const OWNERS = join(ROOT, 'build', 'assets.owners.json');
-const DATA = join(ROOT, 'assets');
-const OVERRIDES = join(ROOT, 'overrides');
+// ASSETS_ROOT moves the build, data and override folders elsewhere (the pipeline's own test).
+const WORK = process.env.ASSETS_ROOT ?? ROOT;
+const OUT = join(WORK, 'build', 'assets');
+const STAMP = join(WORK, 'build', 'assets.stamp');
+const OWNERS = join(WORK, 'build', 'assets.owners.json');
+const DATA = join(WORK, 'assets');
+const OVERRIDES = join(WORK, 'overrides');
 
 interface Pending {
   bundle: string;
