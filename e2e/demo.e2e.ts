@@ -16,6 +16,18 @@ type DemoWindow = Window & {
     capture(): { width: number; height: number; dataUrl: string };
     stats(): { contextRestores: number; frames: number };
     timeScale(): number;
+    design(
+      width: number,
+      height: number,
+      fitWidth: boolean,
+      fitHeight: boolean,
+    ): {
+      visible: { width: number; height: number };
+      root: { width: number; height: number };
+      resizeEvents: number;
+      pixelRatio: number;
+      canvas: { width: number; height: number };
+    };
   };
 };
 
@@ -177,6 +189,52 @@ describe('engine demo page', () => {
     expect(logs[logs.length - 1]).toBe('from the test 3');
     expect(await page.evaluate(() => (window as unknown as DemoWindow).__demo.timeScale())).toBe(2);
     await page.evaluate(() => (window as unknown as DemoWindow).__game.setTimeScale(1));
+  });
+
+  it('switches design resolution and fit at run time; the Canvas root follows the visible size', async () => {
+    const design = (w: number, h: number, fw: boolean, fh: boolean) =>
+      page.evaluate(([a, b, c, d]) => (window as unknown as DemoWindow).__demo.design(a, b, c, d), [
+        w,
+        h,
+        fw,
+        fh,
+      ] as const);
+    const before = await design(768, 1366, true, true);
+    // The mini-game's 720 x 1280, fit width, on a 540 x 960 page: the same shape, scale 0.75.
+    const mini = await design(720, 1280, true, false);
+    expect(mini.visible.width).toBeCloseTo(720, 6);
+    expect(mini.visible.height).toBeCloseTo(1280, 6);
+    expect(mini.root).toEqual(mini.visible);
+    expect(mini.resizeEvents).toBeGreaterThan(before.resizeEvents);
+    // Fit height on the wide design shows more than its width.
+    const wide = await design(1280, 720, false, true);
+    expect(wide.visible.height).toBeCloseTo(720, 6);
+    expect(wide.visible.width).toBeCloseTo(405, 6);
+    await frames(2);
+    const root = await page.evaluate(() => (window as unknown as DemoWindow).__game.tree());
+    expect([root!.x, root!.y, root!.width, root!.height].map(Math.round)).toEqual([0, 0, 540, 960]);
+    await design(768, 1366, true, true);
+  });
+
+  it('caps the device pixel ratio for fill rate', async () => {
+    const dense = await browser.newPage({ viewport: { width: 400, height: 700 }, deviceScaleFactor: 3 });
+    try {
+      await dense.goto(`${inject('baseUrl')}?demo`);
+      await dense.waitForFunction(
+        () => (window as unknown as Partial<DemoWindow>).__demo !== undefined,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      const state = await dense.evaluate(() =>
+        (window as unknown as DemoWindow).__demo.design(768, 1366, true, true),
+      );
+      expect(state.pixelRatio).toBe(2);
+      expect(state.canvas).toEqual({ width: 800, height: 1400 });
+    } finally {
+      await dense.close();
+    }
   });
 
   it('survives a lost WebGL context and draws the same picture after it comes back', async () => {

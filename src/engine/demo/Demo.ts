@@ -16,8 +16,23 @@ import { Ticker } from './Ticker';
 declare global {
   interface Window {
     /** The demo page's hooks for its browser test. */
-    __demo?: { capture(): Capture; ready: Promise<void>; stats(): RenderStats; timeScale(): number };
+    __demo?: {
+      capture(): Capture;
+      ready: Promise<void>;
+      stats(): RenderStats;
+      timeScale(): number;
+      design(width: number, height: number, fitWidth: boolean, fitHeight: boolean): DesignState;
+    };
   }
+}
+
+/** What the page reports after a change of design resolution. */
+interface DesignState {
+  visible: { width: number; height: number };
+  root: { width: number; height: number };
+  resizeEvents: number;
+  pixelRatio: number;
+  canvas: { width: number; height: number };
 }
 
 const CARD_W = 360;
@@ -40,6 +55,8 @@ export async function runDemo(container: HTMLElement): Promise<void> {
     antialias: false,
   });
   const { scene, renderer } = engine;
+  let resizeEvents = 0;
+  engine.director.on('view-resize', () => resizeEvents++);
   const [star, heart, ...sparkles] = await Promise.all([
     loadPicture('demo', 'star'),
     loadSvg(heartUrl),
@@ -96,5 +113,16 @@ export async function runDemo(container: HTMLElement): Promise<void> {
     ready: shown,
     stats: () => ({ ...renderer.stats }),
     timeScale: () => engine.director.timeScale,
+    design: (width, height, fitWidth, fitHeight) => {
+      engine.view.setDesignResolution(width, height);
+      engine.view.setFit(fitWidth, fitHeight);
+      return {
+        visible: engine.view.visibleSize,
+        root: { width: scene.width, height: scene.height },
+        resizeEvents,
+        pixelRatio: engine.view.pixelRatio,
+        canvas: { width: engine.view.canvas.width, height: engine.view.canvas.height },
+      };
+    },
   };
 }

@@ -260,8 +260,8 @@ function inArea(a: Area, x: number, y: number): boolean {
     if (x < x0 || x > x1 || y < y0 || y > y1) return false;
     if (a.r <= 0) return true;
     // Outside a corner's circle, in the corner square, is outside.
-    const qx = x < x0 + a.r ? x0 + a.r : x > x1 - a.r ? x1 - a.r : x;
-    const qy = y < y0 + a.r ? y0 + a.r : y > y1 - a.r ? y1 - a.r : y;
+    const qx = Math.min(Math.max(x, x0 + a.r), x1 - a.r);
+    const qy = Math.min(Math.max(y, y0 + a.r), y1 - a.r);
     return (x - qx) ** 2 + (y - qy) ** 2 <= a.r * a.r;
   }
   // Even-odd rule.

@@ -238,5 +238,5 @@ export class ParticleSystem extends RenderComponent {
 }
 
 function clamp255(v: number): number {
-  return v < 0 ? 0 : v > 255 ? 255 : v;
+  return Math.min(Math.max(v, 0), 255);
 }

@@ -88,11 +88,12 @@ export class MaskView {
   private rt: PixiRenderTexture | null = null;
   private res = 1;
   private epoch = -1;
-  private lost = false;
+  private paintedContext = -1;
 
   constructor(
     private readonly painter: StampPainter,
     private readonly resolution: () => number,
+    private readonly contextEpoch: () => number,
   ) {}
 
   /** Brings the mask up to date; true when its display object was replaced (the node relists children). */
@@ -141,7 +142,8 @@ export class MaskView {
     const ph = Math.max(1, Math.ceil(node.height * res));
     const left = rectLeft(node);
     const top = rectTop(node);
-    let replay = this.lost || mask._stampEpoch !== this.epoch;
+    // Cleared, or the GPU lost the stencil's pixels: repaint from the kept stamps.
+    let replay = mask._stampEpoch !== this.epoch || this.contextEpoch() !== this.paintedContext;
     if (
       !this.rt ||
       this.rt.source.pixelWidth !== pw ||
@@ -156,7 +158,7 @@ export class MaskView {
       replay = true;
     }
     if (replay) {
-      this.lost = false;
+      this.paintedContext = this.contextEpoch();
       this.epoch = mask._stampEpoch;
       this.painter.clear(this.rt);
       mask._stampsDrawn = 0;
@@ -167,11 +169,6 @@ export class MaskView {
     }
     sprite.position.set(left, top);
     sprite.setSize(node.width, node.height);
-  }
-
-  /** After a lost context the stencil's pixels are gone: repaint it from the stamps on the next update. */
-  restore(): void {
-    this.lost = true;
   }
 
   private dispose(container: Container): void {

@@ -71,7 +71,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private _textResolution = 1;
   private readonly painter: StampPainter;
   private readonly dot: PixiTexture;
-  private readonly views = new Set<NodeView>();
+  /** Bumped when a lost context comes back: what lived only on the GPU must be redrawn. */
+  private contextEpoch = 0;
   private sceneView: NodeView | null = null;
   private lost = false;
   /** What each render texture last showed, to redraw it after a lost context. */
@@ -83,10 +84,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private readonly onRestored = (): void => {
     this.lost = false;
     this.stats.contextRestores++;
-    for (const view of this.views) {
-      view.mask?.restore();
-      view.node.markDirty(Dirty.CONTENT);
-    }
+    this.contextEpoch++;
+    this.markAll();
     for (const rt of this.store.renderTargets) {
       const c = this.captures.get(rt);
       if (c?.root.isValid) this.renderToTexture(c.root, rt, c.clear);
@@ -154,8 +153,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     const textRes = Math.min(4, Math.max(0.5, Math.round(scale * resolution * 4) / 4));
     if (textRes !== this._textResolution) {
       this._textResolution = textRes;
-      for (const v of this.views)
-        if (v.kind === 'label' || v.kind === 'richtext' || v.mask) v.node.markDirty(Dirty.CONTENT);
+      this.markAll();
     }
   }
 
@@ -231,10 +229,17 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!);
   }
 
+  /** Every drawing of the running scene is brought up to date at the next frame. */
+  private markAll(node: Node | undefined = this.sceneView?.node): void {
+    if (!node) return;
+    node.markDirty(Dirty.CONTENT);
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) this.markAll(kids[i]);
+  }
+
   private makeView(node: Node): NodeView {
     const view = new NodeView(node);
     node._renderHandle = view;
-    this.views.add(view);
     return view;
   }
 
@@ -251,7 +256,11 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
 
     const mask = node.getComponent(Mask);
     if (mask?.enabledInHierarchy) {
-      view.mask ??= new MaskView(this.painter, () => this._textResolution);
+      view.mask ??= new MaskView(
+        this.painter,
+        () => this._textResolution,
+        () => this.contextEpoch,
+      );
       if (this.lost) return;
       if (view.mask.update(node, mask, view.container)) view.relist = true;
     } else if (view.mask) {
@@ -294,7 +303,6 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     const view = node._renderHandle as NodeView | null;
     if (!view) return;
     node._renderHandle = null;
-    this.views.delete(view);
     if (view === this.sceneView) this.sceneView = null;
     view.mask?.destroy(view.container);
     view.content?.destroy();
