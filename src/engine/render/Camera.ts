@@ -5,8 +5,9 @@ import { offscreen } from './OffscreenRenderer';
 import type { RenderTexture } from './RenderTexture';
 
 /**
- * Draws a subtree off-screen into `targetTexture`: the node's rect fills the texture, whatever
- * the node's place on screen, with `backgroundColor` (transparent by default) behind it.
+ * Draws a subtree off-screen into `targetTexture`: the node's rect fills the texture (scaled to
+ * its size), whatever the node's place on screen or its own transform, with `backgroundColor`
+ * (transparent by default) behind it.
  */
 export class Camera extends Component {
   targetTexture: RenderTexture | null = null;

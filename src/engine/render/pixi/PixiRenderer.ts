@@ -315,14 +315,16 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.syncNode(root);
     const view = root._renderHandle as NodeView;
     if (this.lost) return;
-    const s = target.scale;
+    // The root's rect fills the target, whatever their sizes (a zoom, as a camera would set).
+    const sx = root.width > 0 ? target.pixelWidth / root.width : target.scale;
+    const sy = root.height > 0 ? target.pixelHeight / root.height : target.scale;
     const transform = new Matrix(
-      s,
+      sx,
       0,
       0,
-      s,
-      root.anchorX * root.width * s,
-      (1 - root.anchorY) * root.height * s,
+      sy,
+      root.anchorX * root.width * sx,
+      (1 - root.anchorY) * root.height * sy,
     );
     const c = clearColor;
     this.pixi.render({
