@@ -170,8 +170,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   }
 }
 
-function figures(name: string, loads: Load[]): { bytes: number; requests: number; seconds: number } {
-  void name;
+function medians(loads: Load[]): Load {
   return {
     bytes: median(loads.map((l) => l.bytes)),
     requests: median(loads.map((l) => l.requests)),
@@ -199,11 +198,16 @@ const bench: Benchmark = {
       game.server.close();
       bare.server.close();
     }
-    const g = figures('game', gameLoads);
-    const b = figures('bare', bareLoads);
+    const g = medians(gameLoads);
+    const b = medians(bareLoads);
     const kib = (n: number): number => n / 1024;
     const out: Figure[] = [
-      { label: 'game: KiB until the home page is interactive', value: kib(g.bytes), unit: 'KiB', goal: { max: 1024 } },
+      {
+        label: 'game: KiB until the home page is interactive',
+        value: kib(g.bytes),
+        unit: 'KiB',
+        goal: { max: 1024 },
+      },
       { label: 'game: requests until then', value: g.requests, unit: '' },
       { label: 'game: time to interactive', value: g.seconds, unit: 's', goal: { max: 3 } },
       { label: 'bare sprite page: KiB until its sprite shows', value: kib(b.bytes), unit: 'KiB' },
@@ -230,6 +234,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   console.log(bench.name);
   for (const f of list) {
     const goal = f.goal ? `   goal <= ${f.goal.max}: ${f.value <= f.goal.max ? 'met' : 'MISSED'}` : '';
-    console.log(`  ${f.label.padEnd(52)} ${`${f.value.toFixed(3)} ${f.unit}`.padStart(16)}${goal}${f.note ? `   (${f.note})` : ''}`);
+    console.log(
+      `  ${f.label.padEnd(52)} ${`${f.value.toFixed(3)} ${f.unit}`.padStart(16)}${goal}${f.note ? `   (${f.note})` : ''}`,
+    );
   }
 }

@@ -25,7 +25,7 @@ function format(f: Figure): string {
 async function main(): Promise<void> {
   const only = process.argv[2];
   const files = readdirSync(HERE)
-    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => f.endsWith('.bench.ts') || f === 'coldload.ts')
     .filter((f) => !only || f.includes(only))
     .sort();
   let server: ViteDevServer | null = null;

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
 import { launchBrowser, outDir } from './setup/browser';
 
-// A fresh profile boots to the first screen; a restart keeps what was stored.
+// A fresh profile boots to the home page; a restart keeps what was stored.
 
 type GameWindow = Window & { __game: GameInspector };
 
@@ -19,11 +19,10 @@ async function openGame(ctx: BrowserContext): Promise<Page> {
     timeout: 60_000,
   });
   await page.evaluate(() => (window as unknown as GameWindow).__game.ready);
-  // The first screen: the home page once it exists, else the prompt layer.
   await page.waitForFunction(
     () => {
       const g = (window as unknown as GameWindow).__game;
-      return g.find('UiHomePage', 'Root') !== null || g.find('UiPrompt', 'Root') !== null;
+      return g.find('UiHomePage', 'Root') !== null && g.find('UiPrompt', 'Root') !== null;
     },
     null,
     { timeout: 30_000 },
@@ -58,7 +57,7 @@ afterAll(async () => {
 });
 
 describe('boot', () => {
-  it('a fresh profile reaches the first screen in its fixed scene', async () => {
+  it('a fresh profile reaches the home page in its fixed scene', async () => {
     const page = await openGame(context);
     const tree = await page.evaluate(() => (window as unknown as GameWindow).__game.tree());
     expect(tree?.name).toBe('Canvas');
@@ -69,12 +68,12 @@ describe('boot', () => {
     expect(banner!.y + banner!.height).toBeCloseTo(900, 0);
     expect(banner!.width).toBeCloseTo(450, 0);
     expect((await find(page, 'Loading'))?.active).toBe(false);
-    expect(await find(page, 'UiPrompt', 'Root')).not.toBeNull();
+    expect((await find(page, 'startBtn', 'UiHomePage'))?.active).toBe(true);
     const logs = await page.evaluate(() => (window as unknown as GameWindow).__game.logs());
     expect(logs).toContain('Orra Framework v1.1.3');
     const s = await state(page);
     expect(s.Gameutil?.language).toBe('en');
-    await page.screenshot({ path: `${outDir('boot')}/first-screen.png` });
+    await page.screenshot({ path: `${outDir('boot')}/home.png` });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -86,6 +85,7 @@ describe('boot', () => {
     const page = await openGame(context);
     const s = await state(page);
     expect(s.Gameutil?.language).toBe('ar');
+    expect(await find(page, 'startBtn', 'UiHomePage')).not.toBeNull();
     await page.screenshot({ path: `${outDir('boot')}/restart-arabic.png` });
     await page.close();
   });
@@ -112,7 +112,7 @@ describe('boot', () => {
     expect(seen.length).toBeGreaterThan(3);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
     expect(seen.at(-1)).toBeGreaterThan(0.99);
-    expect(await find(page, 'UiPrompt', 'Root')).not.toBeNull();
+    expect(await find(page, 'UiHomePage', 'Root')).not.toBeNull();
     await ctx.close();
   });
 

@@ -12,11 +12,11 @@ import { type Engine, startEngine } from '../engine/Engine';
 import { gameScreen } from '../gameframework/GameScreen';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
-import { buildMainScene, MAIN_SCENE_DEPS } from './startup/MainScene';
+import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
 import { TABLE_PACK_PATH } from './startup/TablePack';
 
 /** Panels worth having before the splash goes: the first screen the player sees. */
-const FIRST_PANELS = ['UiHomePage', 'UiPrompt'];
+const FIRST_PANELS = ['UiHomePage'];
 
 /** Shares of the splash bar: the code has arrived, the engine runs, the first assets are in. */
 const CODE_SHARE = 0.3;
@@ -131,7 +131,22 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   const [engine, bundle] = await Promise.all([engineStarted, firstAssets()]);
   gameScreen.view = engine.view;
   container.dataset.state = 'running';
-  const { entry } = buildMainScene(engine.scene, (path) => bundle.get(path, 'spriteFrame'));
+  const { entry, loading } = buildMainScene(engine.scene, (path) => bundle.get(path, 'spriteFrame'));
   await entry.started;
   splash.hide();
+  await entry.homeOpened;
+  // The moment the player can play: read by the cold-load benchmark.
+  performance.mark('game-interactive');
+  container.dataset.state = 'interactive';
+  // The overlay's flip-book is first seen when a later panel loads: its frames need not delay the start.
+  bundle.preload(
+    MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),
+    null,
+    (err) => {
+      if (err) console.log('loading frames:', err.message);
+      loading.spriteFrames = MAIN_SCENE_ART.loadingFrames
+        .map((path) => bundle.get(path, 'spriteFrame'))
+        .filter((f) => f !== null);
+    },
+  );
 }

@@ -84,8 +84,13 @@ describe('start-up on a desktop browser', () => {
   it('runs its steps in order, opens both panels and makes no host call', async () => {
     const s = boot();
     s.store.setItem('Language_Lumira', 'fr');
+    let home = false;
+    void s.entry.homeOpened.then(() => {
+      home = true;
+    });
     expect(s.scene.getChildByName('Loading')!.active).toBe(true);
     await frames(10);
+    expect(home).toBe(true);
     expect(trace).toEqual([
       'bundle:christmasactivities',
       'tables',

@@ -37,13 +37,19 @@ export function hostEventDates(config: string | null): { start?: string; end?: s
 export class GameEntry extends Component {
   /** Settles once start-up has asked for its panels (or shows the table failure screen). */
   readonly started: Promise<void>;
+  /** Settles when the home page is open. */
+  readonly homeOpened: Promise<void>;
   private markStarted!: () => void;
+  private markHome!: () => void;
   private firstPanel = false;
 
   constructor() {
     super();
     this.started = new Promise((resolve) => {
       this.markStarted = resolve;
+    });
+    this.homeOpened = new Promise((resolve) => {
+      this.markHome = resolve;
     });
   }
 
@@ -76,8 +82,8 @@ export class GameEntry extends Component {
 
     if (sys.isDesktopBrowser) {
       Util.initAdData();
-      orra.ui.openPanel('UiHomePage', UIType.UI, () => this.panelOpened());
-      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened());
+      orra.ui.openPanel('UiHomePage', UIType.UI, () => this.panelOpened(true));
+      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false));
     } else {
       orra.native.initSuccess = () => console.log('host services started');
       await orra.native.initNative();
@@ -88,9 +94,9 @@ export class GameEntry extends Component {
       Util.initAdData();
       orra.ui.openPanel('UiHomePage', UIType.UI, () => {
         orra.native.hideLoading(null);
-        this.panelOpened();
+        this.panelOpened(true);
       });
-      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened());
+      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false));
     }
 
     // Before either panel has arrived, so the first panels already speak it.
@@ -131,7 +137,8 @@ export class GameEntry extends Component {
     markReady();
   }
 
-  private panelOpened(): void {
+  private panelOpened(home: boolean): void {
+    if (home) this.markHome();
     if (this.firstPanel) return;
     this.firstPanel = true;
     markReady();

@@ -10,11 +10,8 @@ export const MAIN_SCENE_ART = {
   banner: 'ui/shell/banner_strip',
 } as const;
 
-export const MAIN_SCENE_DEPS: readonly string[] = [
-  ...MAIN_SCENE_ART.loadingFrames,
-  MAIN_SCENE_ART.veil,
-  MAIN_SCENE_ART.banner,
-];
+/** What shows at start: the strip and the overlay's veil. */
+export const MAIN_SCENE_DEPS: readonly string[] = [MAIN_SCENE_ART.veil, MAIN_SCENE_ART.banner];
 
 /** The size of the flip-book's picture in design units. */
 const FLIP_BOOK = { width: 300, height: 150 };
@@ -22,6 +19,8 @@ const FLIP_BOOK = { width: 300, height: 150 };
 export interface MainScene {
   root: Node;
   entry: GameEntry;
+  /** The overlay; its flip-book frames may be handed over later. */
+  loading: Loading;
 }
 
 function stretched(node: Node, frame: SpriteFrame | null): Sprite {
@@ -34,8 +33,9 @@ function stretched(node: Node, frame: SpriteFrame | null): Sprite {
 /**
  * Fills the scene root "Canvas": "Main Camera", the panel root "Root" with `GameEntry`, the bottom
  * strip "BANNER" (off until start-up turns it on) and the loading overlay "Loading" drawn above
- * everything. `frame` gives the loaded pictures (null for one that is missing). Start-up begins as
- * soon as the root comes alive under an active canvas.
+ * everything. `frame` gives the loaded pictures (null for one not loaded). The flip-book's frames
+ * may come later (`MainScene.loading.spriteFrames`): behind the splash nobody sees them at start.
+ * Start-up begins as soon as the root comes alive under an active canvas.
  */
 export function buildMainScene(canvas: Node, frame: (path: string) => SpriteFrame | null): MainScene {
   const camera = new Node('Main Camera');
@@ -67,5 +67,5 @@ export function buildMainScene(canvas: Node, frame: (path: string) => SpriteFram
   canvas.addChild(loading);
   // Last, so that its siblings exist when its start-up begins.
   const entry = root.addComponent(GameEntry);
-  return { root, entry };
+  return { root, entry, loading: overlay };
 }
