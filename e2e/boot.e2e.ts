@@ -116,6 +116,43 @@ describe('boot', () => {
     await ctx.close();
   });
 
+  it('a phone browser without the host app starts without waiting for host answers', async () => {
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
+    });
+    const page = await openGame(ctx);
+    const logs = await page.evaluate(() => (window as unknown as GameWindow).__game.logs());
+    expect(logs).toContain('no host app: starting without host configuration');
+    expect((await find(page, 'startBtn', 'UiHomePage'))?.active).toBe(true);
+    await ctx.close();
+  });
+
+  it('the splash offers a retry when the first assets cannot arrive, and the retry goes on', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 450, height: 900 }, deviceScaleFactor: 1 });
+    let failing = true;
+    await ctx.route(/\/manifest\.json$/, (route) =>
+      failing ? route.fulfill({ status: 503, body: 'down' }) : route.continue(),
+    );
+    const page = await ctx.newPage();
+    await page.goto(inject('baseUrl'));
+    const retry = page.locator('#splash-retry');
+    await retry.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.textContent('#splash-msg')).toContain('could not be loaded');
+    await page.screenshot({ path: `${outDir('boot')}/splash-retry.png` });
+    failing = false;
+    await retry.click();
+    await page.waitForFunction(() => (window as unknown as Partial<GameWindow>).__game !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game.find('UiHomePage', 'Root') !== null,
+    );
+    await ctx.close();
+  });
+
   it('a table that cannot be loaded shows the retry screen, and retry starts the game', async () => {
     const ctx = await browser.newContext({ viewport: { width: 450, height: 900 }, deviceScaleFactor: 1 });
     let failing = true;
