@@ -49,7 +49,7 @@ const ROW_BOTTOM = 124;
 const ROW_SCALE = 0.84;
 const ROW_PITCH = 176;
 const PLATE_SIZE = 176;
-const START_BOTTOM = 352;
+const START_BOTTOM = 420;
 
 function addParticles(parent: Node, ctx: PrefabContext): Node {
   const burst = addNode(parent, 'particte', { x: ROLE.x, y: ROLE.y + 40 });

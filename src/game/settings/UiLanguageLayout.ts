@@ -56,8 +56,9 @@ export function buildUiLanguage(ctx: PrefabContext): Node {
   content.setAnchorPoint(0.5, 1);
   content.y = VIEW.height / 2;
   const stack = content.addComponent(VerticalStack);
-  stack.padding = 14;
-  stack.spacing = 12;
+  // The list's edge cuts the seventh button, which tells the player the list scrolls.
+  stack.padding = 20;
+  stack.spacing = 16;
   const scroll = view.addComponent(ScrollView);
   scroll.content = content;
   comp.content = content;

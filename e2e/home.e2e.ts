@@ -1,0 +1,247 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
+import { launchBrowser, outDir } from './setup/browser';
+
+// The home page, settings and language picker in Chromium, driven through the inspection API and
+// real pointer input; screenshots of each screen at a tall phone's and a 4:3 tablet's size.
+
+type GameWindow = Window & { __game: GameInspector };
+
+const PHONE = { width: 390, height: 845 }; // 9 : 19.5
+const TABLET = { width: 768, height: 1024 }; // 3 : 4
+
+let browser: Browser;
+const errors: string[] = [];
+
+async function openGame(ctx: BrowserContext): Promise<Page> {
+  const page = await ctx.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(inject('baseUrl'));
+  await page.waitForFunction(() => (window as unknown as Partial<GameWindow>).__game !== undefined, null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(() => (window as unknown as GameWindow).__game.ready);
+  await page.waitForFunction(
+    () => (window as unknown as GameWindow).__game.find('UiHomePage/startBtn', 'Root') !== null,
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForFunction(() => document.getElementById('splash') === null, null, { timeout: 10_000 });
+  await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(5));
+  return page;
+}
+
+const find = (page: Page, name: string, under?: string): Promise<NodeRecord | null> =>
+  page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.find(n!, u), [name, under]);
+
+const tapName = (page: Page, name: string, under?: string): Promise<boolean> =>
+  page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.tap(n!, u), [name, under]);
+
+/** Every node of a name in draw order, from the tree (several buttons share their handler's name). */
+async function all(page: Page, name: string): Promise<NodeRecord[]> {
+  const tree = await page.evaluate(() => (window as unknown as GameWindow).__game.tree());
+  const out: NodeRecord[] = [];
+  const walk = (n: NodeRecord): void => {
+    if (n.name === name && n.active) out.push(n);
+    for (const c of n.children ?? []) walk(c);
+  };
+  if (tree) walk(tree);
+  return out;
+}
+
+/** A real touch at the centre of a node's rect. */
+async function tapRecord(page: Page, r: NodeRecord): Promise<void> {
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function settle(page: Page, ms = 600): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${outDir('home')}/${name}.png` });
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const warm = await browser.newContext();
+  await openGame(warm);
+  await warm.close();
+  errors.length = 0;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface GameState {
+  Util: { roleIndex: number };
+  Gameutil: { language: string; music: boolean; voice: boolean };
+}
+
+const state = (page: Page): Promise<GameState> =>
+  page.evaluate(() => (window as unknown as GameWindow).__game.state() as unknown as GameState);
+
+/** The language button whose caption shows `name`. */
+async function languageButton(page: Page, name: string): Promise<NodeRecord> {
+  const buttons = await all(page, 'onClickLanguage');
+  const hit = buttons.find((b) => b.children?.some((c) => c.text?.includes(`<b>${name}</b>`)));
+  if (!hit) throw new Error(`no language button ${name}`);
+  return hit;
+}
+
+/** Opens the picker, brings `name`'s button into the list's view, picks it and confirms. */
+async function switchLanguage(page: Page, name: string, prefix: string): Promise<void> {
+  expect(await tapName(page, 'btnLanguageEvent', 'UiHomePage')).toBe(true);
+  await page.waitForFunction(
+    () => (window as unknown as GameWindow).__game.find('UiLanguage', 'Root') !== null,
+  );
+  await settle(page);
+  await shot(page, `${prefix}-language`);
+  const view = (await find(page, 'scrollView', 'UiLanguage'))!;
+  let button = await languageButton(page, name);
+  if (button.y + button.height > view.y + view.height) {
+    // Below the fold: drag the list up by one finger.
+    const x = view.x + view.width / 2;
+    const from = view.y + view.height * 0.85;
+    const to = view.y + view.height * 0.1;
+    const steps = Array.from({ length: 8 }, (_, i) => ({ x, y: from + ((to - from) * (i + 1)) / 8 }));
+    await page.evaluate(
+      ([pts]) => (window as unknown as GameWindow).__game.drag(null, pts as { x: number; y: number }[]),
+      [[{ x, y: from }, ...steps]],
+    );
+    await settle(page, 800);
+    await shot(page, `${prefix}-language-scrolled`);
+    button = await languageButton(page, name);
+  }
+  await tapRecord(page, button);
+  await page.waitForFunction(
+    () => (window as unknown as GameWindow).__game.find('okBtn', 'UiPopFrame')?.active,
+  );
+  expect(await find(page, 'UiLanguage', 'Root')).toBeNull();
+  await settle(page);
+  await shot(page, `${prefix}-language-changed`);
+  expect(await tapName(page, 'okBtn', 'UiPopFrame')).toBe(true);
+  await settle(page, 300);
+  expect(await find(page, 'UiPopFrame', 'Root')).toBeNull();
+}
+
+/** A restart: the page goes and the game starts again in the same profile. */
+async function restart(page: Page): Promise<Page> {
+  const ctx = page.context();
+  await page.close();
+  const next = await openGame(ctx);
+  await settle(next, 1200);
+  return next;
+}
+
+describe.each([
+  ['phone', PHONE],
+  ['tablet', TABLET],
+])('on a %s', (prefix, viewport) => {
+  let ctx: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ctx = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  });
+
+  afterAll(async () => {
+    await ctx.close();
+  });
+
+  it('a fresh profile boots to the home page with the first princess chosen', async () => {
+    page = await openGame(ctx);
+    await settle(page, 1200);
+    await shot(page, `${prefix}-home-en`);
+    const s = await state(page);
+    expect(s.Util.roleIndex).toBe(0);
+    expect([s.Gameutil.language, s.Gameutil.music, s.Gameutil.voice]).toEqual(['en', true, true]);
+    expect((await find(page, 'startLb', 'UiHomePage'))?.text).toBe('Start');
+    const home = (await find(page, 'UiHomePage', 'Root'))!;
+    expect(home.width).toBeCloseTo(viewport.width, 0);
+    expect(home.height).toBeCloseTo(viewport.height, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('each character button chooses its princess and raises itself', async () => {
+    for (let i = 0; i < 5; i++) {
+      const before = (await all(page, 'btnRoleIconItem'))[i]!;
+      await tapRecord(page, before);
+      await settle(page, 250);
+      expect((await state(page)).Util.roleIndex).toBe(i);
+      // Raised above the other four.
+      const row = await all(page, 'btnRoleIconItem');
+      const others = row.filter((_, j) => j !== i).map((b) => b.y);
+      expect(row[i]!.y).toBeLessThan(Math.min(...others) - 5);
+      if (i === 2) await shot(page, `${prefix}-home-third`);
+    }
+    await tapRecord(page, (await all(page, 'btnRoleIconItem'))[0]!);
+    await settle(page, 300);
+    expect((await state(page)).Util.roleIndex).toBe(0);
+  });
+
+  it('settings switch music and sound off, open the host screens, and close', async () => {
+    expect(await tapName(page, 'btnSettingEvent', 'UiHomePage')).toBe(true);
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game.find('UiSetting', 'Root') !== null,
+    );
+    await settle(page);
+    await shot(page, `${prefix}-settings`);
+    await tapName(page, 'musicToggle', 'UiSetting');
+    await settle(page, 150);
+    await tapName(page, 'voiceToggle', 'UiSetting');
+    await settle(page, 150);
+    let s = await state(page);
+    expect([s.Gameutil.music, s.Gameutil.voice]).toEqual([false, false]);
+    expect(await page.evaluate(() => [localStorage.getItem('music'), localStorage.getItem('voice')])).toEqual(
+      ['0', '0'],
+    );
+    await shot(page, `${prefix}-settings-off`);
+    for (const name of ['onClickGDPR', 'onClickPrivacyPolicy']) {
+      expect(await tapName(page, name, 'UiSetting')).toBe(true);
+      await settle(page, 300);
+      expect(await find(page, 'UiSetting', 'Root')).not.toBeNull();
+    }
+    expect(await tapName(page, 'onClickClose', 'UiSetting')).toBe(true);
+    await settle(page, 300);
+    expect(await find(page, 'UiSetting', 'Root')).toBeNull();
+    s = await state(page);
+    expect([s.Gameutil.music, s.Gameutil.voice]).toEqual([false, false]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the picker switches to Arabic; a restart keeps Arabic and both switches off', async () => {
+    await switchLanguage(page, 'العربية', `${prefix}-en`);
+    expect((await state(page)).Gameutil.language).toBe('ar');
+    page = await restart(page);
+    const s = await state(page);
+    expect([s.Gameutil.language, s.Gameutil.music, s.Gameutil.voice]).toEqual(['ar', false, false]);
+    expect((await find(page, 'startLb', 'UiHomePage'))?.text).not.toBe('Start');
+    await shot(page, `${prefix}-home-ar`);
+  });
+
+  it('Hindi through a scrolled list, then back to English, with the switches on again', async () => {
+    await switchLanguage(page, 'हिन्दी', `${prefix}-ar`);
+    page = await restart(page);
+    expect((await state(page)).Gameutil.language).toBe('hi');
+    await shot(page, `${prefix}-home-hi`);
+    await switchLanguage(page, 'English', `${prefix}-hi`);
+    expect(await tapName(page, 'btnSettingEvent', 'UiHomePage')).toBe(true);
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game.find('UiSetting', 'Root') !== null,
+    );
+    await settle(page);
+    await tapName(page, 'musicToggle', 'UiSetting');
+    await settle(page, 150);
+    await tapName(page, 'voiceToggle', 'UiSetting');
+    await settle(page, 150);
+    await tapName(page, 'onClickClose', 'UiSetting');
+    page = await restart(page);
+    const s = await state(page);
+    expect([s.Gameutil.language, s.Gameutil.music, s.Gameutil.voice]).toEqual(['en', true, true]);
+    expect((await find(page, 'startLb', 'UiHomePage'))?.text).toBe('Start');
+    expect(errors).toEqual([]);
+  });
+});
