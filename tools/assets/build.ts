@@ -14,6 +14,7 @@ import { cpus } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import sharp from 'sharp';
 import type {
   AssetKind,
   AssetSink,
@@ -84,10 +85,23 @@ async function findGenerators(): Promise<Generator[]> {
   return gens;
 }
 
-/** Reads the pixel size of a PNG from its header. */
-function pngSize(data: Uint8Array): { w: number; h: number } {
-  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  return { w: view.getUint32(16), h: view.getUint32(20) };
+/** Pictures bigger than this as PNG are also tried as WebP, kept when that saves a quarter or more. */
+const WEBP_FROM = 40 * 1024;
+
+/** Lossy colour with exact alpha: soft edges stay clean while backgrounds and figures shrink several times. */
+function toWebp(png: Uint8Array): Promise<Uint8Array> {
+  return sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 2, smartSubsample: true }).toBuffer();
+}
+
+const OVERRIDE_EXTS: Record<string, string[]> = { png: ['png', 'webp', 'jpg'] };
+
+/** An artist's file for an asset: the same path, with the generated extension or another picture format. */
+function findOverride(bundle: string, path: string, ext: string): { path: string; ext: string } | undefined {
+  for (const e of OVERRIDE_EXTS[ext] ?? [ext]) {
+    const candidate = join(OVERRIDES, bundle, `${path}.${e}`);
+    if (existsSync(candidate)) return { path: candidate, ext: e };
+  }
+  return undefined;
 }
 
 class RasterPool {
@@ -255,26 +269,39 @@ async function main(): Promise<void> {
   const pool = new RasterPool(Math.max(1, Math.min(cpus().length, 8)));
   let rastered = 0;
   let overridden = 0;
+  let webps = 0;
   try {
     await Promise.all(
       [...pending.values()].map(async (p) => {
-        const file = `${p.bundle}/${p.path}.${p.ext}`;
-        const overridePath = join(OVERRIDES, file);
+        let file = `${p.bundle}/${p.path}.${p.ext}`;
+        const override = findOverride(p.bundle, p.path, p.ext);
         const entry: ManifestEntry = { ...p.entry, file };
         let data: Uint8Array;
-        if (existsSync(overridePath)) {
-          data = readFileSync(overridePath);
+        if (override) {
+          data = readFileSync(override.path);
           overridden++;
-          if (p.ext === 'png') {
+          file = `${p.bundle}/${p.path}.${override.ext}`;
+          entry.file = file;
+          if (p.entry.kind === 'image' && entry.width) {
             // An artist's picture keeps the design size; its pixel density follows from its width.
-            const { w } = pngSize(data);
-            if (entry.width) entry.scale = w / entry.width;
+            const { width } = await sharp(data).metadata();
+            if (width) entry.scale = width / entry.width;
           }
-        } else if (p.svg !== undefined && p.size) {
-          data = await pool.render(p.svg, p.size.width, p.size.scale ?? 2);
-          rastered++;
         } else {
-          data = p.data!;
+          data =
+            p.svg !== undefined && p.size
+              ? await pool.render(p.svg, p.size.width, p.size.scale ?? 2)
+              : p.data!;
+          if (p.svg !== undefined) rastered++;
+          if (p.entry.kind === 'image' && !p.size?.keepPng && data.byteLength > WEBP_FROM) {
+            const webp = await toWebp(data);
+            if (webp.byteLength < data.byteLength * 0.75) {
+              data = webp;
+              file = `${p.bundle}/${p.path}.webp`;
+              entry.file = file;
+              webps++;
+            }
+          }
         }
         const target = join(OUT, file);
         mkdirSync(dirname(target), { recursive: true });
@@ -308,7 +335,7 @@ async function main(): Promise<void> {
   for (const b of Object.values(sorted.bundles)) for (const e of Object.values(b)) kinds[e.kind]++;
   console.log(
     `assets: ${count} assets (${kinds.image} images, ${kinds.audio} sounds, ${kinds.json} tables), ` +
-      `${rastered} rasterised, ${overridden} overridden, ${((performance.now() - started) / 1000).toFixed(1)} s`,
+      `${rastered} rasterised, ${webps} as WebP, ${overridden} overridden, ${((performance.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 

@@ -6,6 +6,8 @@ export interface ImageSize {
   width: number;
   height: number;
   scale?: number;
+  /** Keep the picture as PNG even when it is large (pixels read back exactly, e.g. masks). */
+  keepPng?: boolean;
 }
 
 export interface AudioMeta {

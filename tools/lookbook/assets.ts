@@ -1,6 +1,7 @@
 /** Reads built pictures for look book sheets. Run `npm run assets` first (the lookbook script does). */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import type { Manifest, ManifestEntry } from '../assets/types.ts';
 
 const OUT = join(process.cwd(), 'build', 'assets');
@@ -15,10 +16,33 @@ export function entry(bundle: string, path: string): ManifestEntry | undefined {
   return loadManifest().bundles[bundle]?.[path];
 }
 
-/** A data URI of a built asset file. */
+const decoded = new Map<string, Buffer>();
+
+/** The rasteriser reads PNG only: decode the build's WebP pictures once before sheets are drawn. */
+export async function preparePictures(): Promise<void> {
+  const jobs: Promise<void>[] = [];
+  for (const bundle of Object.values(loadManifest().bundles)) {
+    for (const e of Object.values(bundle)) {
+      if (!e.file.endsWith('.webp') || decoded.has(e.file)) continue;
+      jobs.push(
+        sharp(join(OUT, e.file))
+          .png()
+          .toBuffer()
+          .then((png) => {
+            decoded.set(e.file, png);
+          }),
+      );
+    }
+  }
+  await Promise.all(jobs);
+}
+
+/** A data URI of a built asset file (pictures always as PNG). */
 export function dataUri(bundle: string, path: string): string | undefined {
   const e = entry(bundle, path);
   if (!e) return undefined;
+  const png = decoded.get(e.file);
+  if (png) return `data:image/png;base64,${png.toString('base64')}`;
   const type = e.file.endsWith('.png') ? 'image/png' : 'application/octet-stream';
   return `data:${type};base64,${readFileSync(join(OUT, e.file)).toString('base64')}`;
 }

@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { preparePictures } from './assets.ts';
 import type { LookbookSection } from './types.ts';
 
 const ROOT = process.cwd();
@@ -19,6 +20,7 @@ function walk(dir: string, out: string[] = []): string[] {
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+  await preparePictures();
   const files = walk(join(ROOT, 'tools')).filter((f) => f.endsWith('.lookbook.ts'));
   let count = 0;
   for (const f of files) {
