@@ -78,15 +78,30 @@ async function frames(n: number): Promise<void> {
   );
 }
 
+/**
+ * Opens the demo and waits until it has shown its capture. A dev server that has just re-bundled
+ * its dependencies reloads the page once, which destroys the page's context: then wait again.
+ */
+async function openDemo(p: Page): Promise<void> {
+  await p.goto(`${inject('baseUrl')}?demo`);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await p.waitForFunction(() => (window as unknown as Partial<DemoWindow>).__demo !== undefined, null, {
+        timeout: 60_000,
+      });
+      await p.evaluate(() => (window as unknown as DemoWindow).__demo.ready);
+      return;
+    } catch (err) {
+      if (attempt >= 2 || !/context was destroyed|navigation/i.test(String(err))) throw err;
+    }
+  }
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${inject('baseUrl')}?demo`);
-  await page.waitForFunction(() => (window as unknown as Partial<DemoWindow>).__demo !== undefined, null, {
-    timeout: 60_000,
-  });
-  await page.evaluate(() => (window as unknown as DemoWindow).__demo.ready);
+  await openDemo(page);
   await frames(10);
 });
 

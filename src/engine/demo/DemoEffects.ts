@@ -7,15 +7,15 @@ import { tween } from '../tween/Tween';
 import { label, node, SOFT_INK, sprite } from './DemoKit';
 import { Ticker } from './Ticker';
 
-/** A burst that restarts every 1.5 s and a fountain that never stops. */
+/** A burst that restarts every second and a fountain that never stops. */
 export function buildParticles(body: Node, star: SpriteFrame): void {
   const burstNode = node('burst', body, -80, 10);
   const burst = new ParticleSystem(50);
   burst.spriteFrame = star;
   burst.duration = 0.15;
   burst.emissionRate = 300;
-  burst.life = 0.8;
-  burst.lifeVar = 0.15;
+  burst.life = 0.85;
+  burst.lifeVar = 0.1;
   burst.speed = 105;
   burst.speedVar = 35;
   burst.angleVar = 180;
@@ -28,10 +28,11 @@ export function buildParticles(body: Node, star: SpriteFrame): void {
   burst.startColor = Color.fromHex('#ffffff');
   burst.endColor = new Color(255, 200, 230, 0);
   burstNode.attachComponent(burst);
-  let since = 0;
+  const period = 1;
+  let since = period;
   burstNode.addComponent(Ticker).step = (dt) => {
     since += dt;
-    if (since < 1.5) return;
+    if (since < period) return;
     since = 0;
     burst.resetSystem();
   };
