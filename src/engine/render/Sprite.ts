@@ -17,6 +17,8 @@ export const SpriteType = {
   SIMPLE: 0,
   /** Shows only part of the frame: `fillRange` of it from `fillStart` (progress bars). */
   FILLED: 1,
+  /** Nine-slice: corners keep their size, edges and middle stretch to the node (panels, pills). */
+  SLICED: 2,
 } as const;
 export type SpriteTypeValue = (typeof SpriteType)[keyof typeof SpriteType];
 
@@ -41,6 +43,7 @@ export class Sprite extends RenderComponent {
   private _fillType: FillTypeValue = FillType.HORIZONTAL;
   private _fillStart = 0;
   private _fillRange = 1;
+  private _insets: SliceInsets = { left: 0, top: 0, right: 0, bottom: 0 };
   /** The size this sprite last gave its node (NaN: never). */
   private appliedW = Number.NaN;
   private appliedH = Number.NaN;
@@ -112,6 +115,18 @@ export class Sprite extends RenderComponent {
     this.markContent();
   }
 
+  /** Border widths of a sliced sprite, in design units of the frame. */
+  get insets(): Readonly<SliceInsets> {
+    return this._insets;
+  }
+
+  /** Makes the sprite nine-sliced with these borders (design units; bottom defaults to top, and so on). */
+  setInsets(left: number, top = left, right = left, bottom = top): void {
+    this._insets = { left, top, right, bottom };
+    this._type = SpriteType.SLICED;
+    this.markContent();
+  }
+
   private applySize(): void {
     if (this._sizeMode === SizeMode.CUSTOM || !this.node) return;
     const n = this.node;
@@ -134,6 +149,13 @@ export class Sprite extends RenderComponent {
     this.appliedW = f.width;
     this.appliedH = f.height;
   }
+}
+
+export interface SliceInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 function clamp01(v: number): number {

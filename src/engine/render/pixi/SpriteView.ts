@@ -1,4 +1,4 @@
-import { Sprite as PixiSprite, type Texture as PixiTexture } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite as PixiSprite, type Texture as PixiTexture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import type { RenderComponent } from '../RenderComponent';
 import { FillType, type Sprite, SpriteType } from '../Sprite';
@@ -6,23 +6,34 @@ import type { SpriteFrame } from '../SpriteFrame';
 import { type ContentView, rectLeft, rectTop } from './ContentView';
 import type { TextureStore } from './TextureStore';
 
-/** A Sprite as a pixi sprite over the node's rect (or part of it, for filled sprites). */
+/** A Sprite as a pixi sprite over the node's rect (or part of it, for filled sprites; nine-sliced for panels). */
 export class SpriteView implements ContentView {
-  readonly display = new PixiSprite();
+  readonly display = new Container();
+  private readonly plain = new PixiSprite();
+  private sliced: NineSliceSprite | null = null;
   private fillTexture: PixiTexture | null = null;
   private fillKey = '';
 
-  constructor(private readonly store: TextureStore) {}
+  constructor(private readonly store: TextureStore) {
+    this.display.addChild(this.plain);
+  }
 
   update(node: Node, comp: RenderComponent): void {
     const sprite = comp as Sprite;
-    const s = this.display;
     const frame = sprite.spriteFrame;
     const full = frame ? this.store.frame(frame) : null;
     if (!frame || !full || node.width === 0 || node.height === 0) {
-      s.visible = false;
+      this.display.visible = false;
       return;
     }
+    this.display.visible = true;
+    if (sprite.type === SpriteType.SLICED) {
+      this.plain.visible = false;
+      this.updateSliced(node, sprite, frame, full);
+      return;
+    }
+    if (this.sliced) this.sliced.visible = false;
+    const s = this.plain;
     s.visible = true;
     const c = sprite.color;
     s.tint = c.toRGB();
@@ -66,12 +77,44 @@ export class SpriteView implements ContentView {
     }
   }
 
+  /**
+   * Slices in texture pixels, then scales down to design units, so corners keep the size they
+   * have in the picture at any pixel density.
+   */
+  private updateSliced(node: Node, sprite: Sprite, frame: SpriteFrame, texture: PixiTexture): void {
+    const k = frame.texture.scale;
+    const ins = sprite.insets;
+    if (!this.sliced) {
+      this.sliced = new NineSliceSprite({ texture });
+      this.display.addChild(this.sliced);
+    }
+    const n = this.sliced;
+    n.visible = true;
+    n.texture = texture;
+    // Borders never overlap, even on a node smaller than the picture's corners.
+    const fitX = Math.min(1, node.width / Math.max(ins.left + ins.right, 1e-6));
+    const fitY = Math.min(1, node.height / Math.max(ins.top + ins.bottom, 1e-6));
+    n.leftWidth = ins.left * k;
+    n.rightWidth = ins.right * k;
+    n.topHeight = ins.top * k;
+    n.bottomHeight = ins.bottom * k;
+    const sx = Math.min(fitX, 1);
+    const sy = Math.min(fitY, 1);
+    n.width = (node.width * k) / sx;
+    n.height = (node.height * k) / sy;
+    n.scale.set(sx / k, sy / k);
+    n.position.set(rectLeft(node), rectTop(node));
+    const c = sprite.color;
+    n.tint = c.toRGB();
+    n.alpha = c.a / 255;
+  }
+
   private sub(frame: SpriteFrame, x: number, y: number, w: number, h: number): PixiTexture | null {
     return this.store.subFrame(frame, x, y, w, h);
   }
 
   destroy(): void {
     this.fillTexture?.destroy();
-    this.display.destroy();
+    this.display.destroy({ children: true });
   }
 }
