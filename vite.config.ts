@@ -1,4 +1,21 @@
-import { defineConfig } from 'vite';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The engine demo's pictures are built with the rest but have no place in a release. */
+function dropDemoAssets(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-demo-assets',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      rmSync(join(outDir, 'demo'), { recursive: true, force: true });
+    },
+  };
+}
 
 // Generated art, sounds and data tables are built into build/assets by `npm run assets`
 // and served from the site root, so a bundle's files live under /<bundle>/...
@@ -8,6 +25,9 @@ export default defineConfig(({ mode }) => ({
     // The inspection API and the engine demo exist in dev and test builds only.
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
+  plugins: [dropDemoAssets()],
+  // Bundled up front, so a first visit does not stop to re-optimise and reload the page.
+  optimizeDeps: { include: ['pixi.js', 'howler'] },
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,4 +1,7 @@
 import 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
@@ -12,12 +15,15 @@ let server: ViteDevServer | undefined;
 
 /** Starts one dev server (the same build `npm start` serves) on a free port for the whole run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+  // A cache of its own, so parallel runs (benchmarks, a developer's npm start) never reload its pages.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'vite-e2e-'));
+  server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error', cacheDir });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
   project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
   return async () => {
     await server?.close();
+    rmSync(cacheDir, { recursive: true, force: true });
   };
 }
