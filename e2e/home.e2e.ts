@@ -127,6 +127,29 @@ async function switchLanguage(page: Page, name: string, prefix: string): Promise
   expect(await find(page, 'UiPopFrame', 'Root')).toBeNull();
 }
 
+/**
+ * Nothing on the home page asks for toasts, coins or the two-button dialog yet, so the test reaches
+ * the game's own modules in the dev build (as a text: the page, not the test runner, imports them).
+ */
+const SHOW_PROMPT_AND_DIALOG = `(async () => {
+  const { director } = await import('/src/engine/index.ts');
+  const { UiPrompt } = await import('/src/game/shell/UiPrompt.ts');
+  const root = director.scene.getChildByName('Root');
+  const prompt = root.getChildByName('UiPrompt').getComponent(UiPrompt);
+  director.timeScale = 1;
+  prompt.showCoinLabel(120);
+  prompt.coinEffectEvent(prompt.Coinlabel, null);
+  prompt.promptEvent('Coins Not Enough!');
+})()`;
+
+const SHOW_DIALOG = `(async () => {
+  const { UiPopFrame } = await import('/src/game/shell/UiPopFrame.ts');
+  const { orra } = await import('/src/gameframework/Orra.ts');
+  orra.ui.openPanel('UiPopFrame', 0, (node) =>
+    node.getComponent(UiPopFrame).setInfo(
+      'Return to the main menu? Current progress won’t be saved.', 'Return', 'Cancel', null, null, true));
+})()`;
+
 /** A restart: the page goes and the game starts again in the same profile. */
 async function restart(page: Page): Promise<Page> {
   const ctx = page.context();
@@ -220,6 +243,27 @@ describe.each([
     expect([s.Gameutil.language, s.Gameutil.music, s.Gameutil.voice]).toEqual(['ar', false, false]);
     expect((await find(page, 'startLb', 'UiHomePage'))?.text).not.toBe('Start');
     await shot(page, `${prefix}-home-ar`);
+  });
+
+  it('shows a toast, a coin flight and the two-button dialog over the home page', async () => {
+    // Nothing on the home page asks for these yet: reach the game's own modules in the dev build.
+    await page.evaluate(SHOW_PROMPT_AND_DIALOG);
+    await settle(page, 300);
+    await shot(page, `${prefix}-prompt`);
+    expect((await find(page, 'blockInput', 'UiPrompt'))?.active).toBe(true);
+    await settle(page, 1500);
+    expect((await find(page, 'blockInput', 'UiPrompt'))?.active).toBe(false);
+    await page.evaluate(SHOW_DIALOG);
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game.find('UiPopFrame', 'Root') !== null,
+    );
+    await settle(page, 700);
+    await shot(page, `${prefix}-dialog`);
+    expect(await tapName(page, 'onClickBtn2', 'UiPopFrame')).toBe(true);
+    await settle(page, 300);
+    expect(await find(page, 'UiPopFrame', 'Root')).toBeNull();
+    await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(5));
+    expect(errors).toEqual([]);
   });
 
   it('Hindi through a scrolled list, then back to English, with the switches on again', async () => {

@@ -146,6 +146,7 @@ export class UiHomePage extends Component {
         return;
       }
       if (!this.node.isValid) return;
+      // The activity's pages hang under the node its record was hooked to: the panel root.
       const host = this.node.parent;
       if (!host) return;
       const page = prefab.instantiate();

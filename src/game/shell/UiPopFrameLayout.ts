@@ -64,7 +64,7 @@ export function buildUiPopFrame(ctx: PrefabContext): Node {
     frame,
     'contentLb',
     '',
-    { size: 36, color: '#8a4a78', width: 500, height: 180 },
+    { size: 32, color: '#8a4a78', width: 530, height: 180 },
     { y: 40 },
   );
 

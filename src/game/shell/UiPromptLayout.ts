@@ -44,7 +44,8 @@ export function buildUiPrompt(ctx: PrefabContext): Node {
   comp.blockInput = blocker;
 
   const counter = addSprite(panel, 'Coinlabel', ctx, COUNTER, { width: 220, height: 72 }).node;
-  pin(counter, { top: 150, right: 24 });
+  // Below the activity entrance that pages keep at the top right.
+  pin(counter, { top: 200, right: 24 });
   // The plate's coin takes its left end; the figure is centred on the rest (x 70 to 200).
   addLabel(
     counter,
