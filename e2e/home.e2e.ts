@@ -188,6 +188,24 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
+  it('follows the window when it changes shape', async () => {
+    const other = viewport === PHONE ? TABLET : PHONE;
+    await page.setViewportSize(other);
+    await settle(page, 500);
+    const home = (await find(page, 'UiHomePage', 'Root'))!;
+    expect([home.width, home.height].map(Math.round)).toEqual([other.width, other.height]);
+    for (const name of ['startBtn', 'itemContent', 'btnSettingEvent', 'btnChristmasEvent']) {
+      const r = (await find(page, name, 'UiHomePage'))!;
+      expect(r.x).toBeGreaterThanOrEqual(0);
+      expect(r.y).toBeGreaterThanOrEqual(0);
+      expect(r.x + r.width).toBeLessThanOrEqual(other.width + 1);
+      expect(r.y + r.height).toBeLessThanOrEqual(other.height + 1);
+    }
+    await shot(page, `${prefix}-resized`);
+    await page.setViewportSize(viewport);
+    await settle(page, 500);
+  });
+
   it('each character button chooses its princess and raises itself', async () => {
     for (let i = 0; i < 5; i++) {
       const before = (await all(page, 'btnRoleIconItem'))[i]!;
