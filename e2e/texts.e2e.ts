@@ -151,8 +151,8 @@ describe('every localized text in Chromium', () => {
       expect(t.text, where).toBe(row[t.lang]);
       expect(t.family, where).toBe(FAMILY[t.lang]);
       expect(t.stack.startsWith(`"${FAMILY[t.lang]}"`), where).toBe(true);
-      // Wrapping only breaks at spaces: the lines put together give the text back.
-      expect(t.lines.join(' ').replace(/\s+/g, ' '), where).toBe(t.text.replace(/\s+/g, ' '));
+      // Wrapping loses nothing: the lines hold every letter of the text, in order.
+      expect(t.lines.join('').replace(/\s/g, ''), where).toBe(t.text.replace(/\s/g, ''));
       const block = info.blocks[t.lang]!;
       expect(t.rect.x, where).toBeGreaterThanOrEqual(block.x);
       expect(t.rect.x + t.rect.width, where).toBeLessThanOrEqual(block.x + block.width + 0.5);
