@@ -1,4 +1,6 @@
+import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
+import { SoundType } from '../../gameframework/SoundType';
 import { BagData } from './config/BagData';
 import { BraceletData } from './config/BraceletData';
 import { ClothesData } from './config/ClothesData';
@@ -57,6 +59,7 @@ export const StorageKey = {
 } as const;
 
 const TYPE_COUNT = 18;
+const THEME_TUNES = ['sounds/bgm_theme_1', 'sounds/bgm_theme_2', 'sounds/bgm_theme_3', 'sounds/bgm_theme_4'];
 const DEFAULTS = {
   roleIndex: 0,
   roleId: 10001,
@@ -249,6 +252,12 @@ export class Util {
   private static writeHaveAd(): void {
     const pairs = [...Util.haveAdMap.entries()].sort((a, b) => a[0] - b[0]);
     Util.storage.setItem(StorageKey.haveAd, JSON.stringify(pairs));
+  }
+
+  /** Characters 0 to 3 each loop their own tune; the fifth starts none, so whatever plays goes on. */
+  static playBackgroundMusic(): void {
+    const tune = THEME_TUNES[Util.roleIndex];
+    if (tune) orra.sound.playSound(tune, SoundType.BGM, true);
   }
 
   // ---- styling progress of the current character ----

@@ -17,7 +17,6 @@ import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { ScreenFit } from '../shell/ScreenFit';
 import { STAT_CATE_ID } from './statisticsSettings';
-import { playThemeMusic } from './themeMusic';
 
 const RAISE = 20;
 const FRAME_POS = { x: 0, y: 5 };
@@ -74,7 +73,7 @@ export class UiHomePage extends Component {
       Util.roleIndex = rowOf(first);
       this.showSelection(first);
     }
-    playThemeMusic(Util.roleIndex);
+    Util.playBackgroundMusic();
     Util.isFinishPhotoShop = false;
     const hand = this.handNode;
     if (hand && this.startBtn) {
