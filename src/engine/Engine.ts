@@ -16,7 +16,8 @@ import '@fontsource/noto-sans-thai/thai-700.css';
 import { type Director, director } from './core/Director';
 import { Node } from './core/Node';
 import { CanvasTextMeasurer } from './render/CanvasTextMeasurer';
-import { SCRIPT_FONTS } from './render/Fonts';
+import { fontLoader } from './render/FontLoader';
+import { SCRIPT_FONTS, type Script } from './render/Fonts';
 import { PixiRenderer } from './render/pixi/PixiRenderer';
 import { textMetrics } from './render/TextMeasurer';
 import { View, type ViewOptions } from './view/View';
@@ -30,6 +31,8 @@ export interface EngineOptions extends ViewOptions {
   antialias?: boolean;
   /** Longest wait for the web fonts before starting anyway (ms). */
   fontTimeout?: number;
+  /** Scripts whose fonts the first screen needs (default: all); the rest load when first used. */
+  fontScripts?: readonly Script[];
 }
 
 export interface Engine {
@@ -42,17 +45,17 @@ export interface Engine {
   fonts: string[];
 }
 
-/** Loads the regular and bold face of every script's font, each with text of its script. */
-export async function loadFonts(timeoutMs = 8000): Promise<string[]> {
+/**
+ * Loads the faces of the given scripts (Latin always), waiting at most `timeoutMs`; other scripts
+ * load when a text first needs them.
+ */
+export async function loadFonts(
+  scripts: readonly Script[] = Object.keys(SCRIPT_FONTS) as Script[],
+  timeoutMs = 8000,
+): Promise<string[]> {
   if (typeof document === 'undefined' || !document.fonts) return [];
-  const loaded: string[] = [];
-  const jobs = Object.values(SCRIPT_FONTS).flatMap((f) =>
-    ['400', '700'].map(async (weight) => {
-      const faces = await document.fonts.load(`${weight} 32px "${f.family}"`, f.sample);
-      if (faces.length > 0 && weight === '400') loaded.push(f.family);
-      if (faces.length === 0) console.warn(`font ${f.family} ${weight}: no face loaded`);
-    }),
-  );
+  const wanted = new Set<Script>(['latin', ...scripts]);
+  const jobs = [...wanted].map((s) => fontLoader.load(s));
   let timer = 0;
   const timeout = new Promise<void>((resolve) => {
     timer = window.setTimeout(() => {
@@ -62,7 +65,7 @@ export async function loadFonts(timeoutMs = 8000): Promise<string[]> {
   });
   await Promise.race([Promise.allSettled(jobs), timeout]);
   window.clearTimeout(timer);
-  return loaded;
+  return fontLoader.loadedFamilies;
 }
 
 /**
@@ -72,7 +75,7 @@ export async function loadFonts(timeoutMs = 8000): Promise<string[]> {
  */
 export async function startEngine(options: EngineOptions): Promise<Engine> {
   const view = new View(options.container, options);
-  const fonts = await loadFonts(options.fontTimeout);
+  const fonts = await loadFonts(options.fontScripts, options.fontTimeout);
   const measurer = new CanvasTextMeasurer();
   textMetrics.measurer = measurer;
   const frame = view.frameSize;

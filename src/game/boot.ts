@@ -9,10 +9,13 @@ import {
   storage,
 } from '../engine';
 import { type Engine, startEngine } from '../engine/Engine';
+import { scriptOfLanguage } from '../engine/render/Fonts';
 import { gameScreen } from '../gameframework/GameScreen';
+import { Gameutil } from '../gameframework/GameUtil';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
+import { LANGUAGE_KEY } from './startup/StartLanguage';
 import { TABLE_PACK_PATH } from './startup/TablePack';
 
 /** Panels worth having before the splash goes: the first screen the player sees. */
@@ -107,10 +110,15 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   pageVisibility.start();
   audioEngine.unlockOnFirstInput();
 
-  const engineStarted: Promise<Engine> = startEngine({ container, background: '#f6d6e4' }).then((engine) => {
-    splash.engine(1);
-    return engine;
-  });
+  // Only the start language's script holds up the first screen; other fonts come when first used.
+  const startLanguage = storage.getItem(LANGUAGE_KEY) ?? Gameutil.getLanguage();
+  const fontScripts = [scriptOfLanguage(startLanguage)];
+  const engineStarted: Promise<Engine> = startEngine({ container, background: '#f6d6e4', fontScripts }).then(
+    (engine) => {
+      splash.engine(1);
+      return engine;
+    },
+  );
 
   const firstAssets = async (): Promise<Bundle> => {
     for (;;) {

@@ -1,4 +1,5 @@
 import { Color } from './Color';
+import { type FontUser, fontLoader } from './FontLoader';
 import { cssFont, SCRIPT_FONTS, type Script, scriptOfLanguage, scriptOfText } from './Fonts';
 import { RenderComponent } from './RenderComponent';
 import {
@@ -26,7 +27,7 @@ const MIN_SHRINK_SIZE = 6;
  * and Devanagari faces. Layout runs before drawing (or on `updateLayout()`): with overflow NONE the
  * node takes the text's size.
  */
-export class Label extends RenderComponent {
+export class Label extends RenderComponent implements FontUser {
   readonly renderKind = 'label';
   private _string = '';
   private _fontSize = 40;
@@ -251,6 +252,7 @@ export class Label extends RenderComponent {
     if (!this.layoutDirty && (!sizeFixed || (node.width === this.laidW && node.height === this.laidH)))
       return;
     this.layoutDirty = false;
+    fontLoader.ensure(this.script, this);
 
     const stack = this.fontStack;
     const locale = this._language;
@@ -359,5 +361,10 @@ export class Label extends RenderComponent {
   private invalidate(): void {
     this.layoutDirty = true;
     this.markContent();
+  }
+
+  /** The script's font came after this text was laid out with a stand-in: lay out again. */
+  fontArrived(): void {
+    if (this.isValid && this.node?.isValid) this.invalidate();
   }
 }

@@ -1,4 +1,5 @@
 import type { Color } from './Color';
+import { type FontUser, fontLoader } from './FontLoader';
 import { cssFont, SCRIPT_FONTS, type Script, scriptOfLanguage, scriptOfText } from './Fonts';
 import { RenderComponent } from './RenderComponent';
 import { parseRichText, type RichSpan } from './RichTextParser';
@@ -17,7 +18,7 @@ interface Piece {
  * Text with inline styles (see parseRichText): bold, italic, colour, size and outline per stretch.
  * The node takes the text's size; with `maxWidth` lines wrap and the node is that wide.
  */
-export class RichText extends RenderComponent {
+export class RichText extends RenderComponent implements FontUser {
   readonly renderKind = 'richtext';
   private _string = '';
   private _fontSize = 40;
@@ -127,6 +128,7 @@ export class RichText extends RenderComponent {
     if (!node || !this.layoutDirty) return;
     this.layoutDirty = false;
     const script = this.script;
+    fontLoader.ensure(script, this);
     const rtl = SCRIPT_FONTS[script].rtl;
     const base = SCRIPT_FONTS[script].stack;
     const stack = this._fontFamily ? `"${this._fontFamily}", ${base}` : base;
@@ -225,5 +227,10 @@ export class RichText extends RenderComponent {
   private invalidate(): void {
     this.layoutDirty = true;
     this.markContent();
+  }
+
+  /** The script's font came after this text was laid out with a stand-in: lay out again. */
+  fontArrived(): void {
+    if (this.isValid && this.node?.isValid) this.invalidate();
   }
 }

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { director } from '../core/Director';
+import { Node } from '../core/Node';
+import { fontLoader } from './FontLoader';
+import { Label } from './Label';
+
+type Resolver = () => void;
+
+/** A page's font API whose loads finish when the test says so. */
+function fakeFonts(): { pending: Map<string, Resolver[]>; finish(family: string): Promise<void> } {
+  const pending = new Map<string, Resolver[]>();
+  const fonts = {
+    load(font: string): Promise<unknown[]> {
+      const family = /"([^"]+)"/.exec(font)?.[1] ?? '';
+      return new Promise((resolve) => {
+        const list = pending.get(family) ?? [];
+        list.push(() => resolve([{}]));
+        pending.set(family, list);
+      });
+    },
+  };
+  (globalThis as { document?: unknown }).document = { fonts };
+  return {
+    pending,
+    async finish(family) {
+      for (const r of pending.get(family) ?? []) r();
+      pending.delete(family);
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+}
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+describe('fonts loaded on first use', () => {
+  it('starts a script load once, and lays out again the texts drawn before it arrived', async () => {
+    director.reset();
+    const page = fakeFonts();
+    const scene = new Node('Canvas');
+    director.runScene(scene);
+    const n = new Node('title');
+    scene.addChild(n);
+    const label = n.addComponent(Label);
+    label.language = 'th';
+    label.string = 'ภาษาไทย';
+    void label.textBlock;
+    const other = new Node('other').addComponent(Label);
+    scene.addChild(other.node);
+    other.language = 'th';
+    other.string = 'ไทย';
+    void other.textBlock;
+    expect(page.pending.get('Noto Sans Thai')).toHaveLength(2); // regular and bold, asked once
+    expect(fontLoader.isReady('thai')).toBe(false);
+    n._dirty = 0;
+    await page.finish('Noto Sans Thai');
+    expect(fontLoader.isReady('thai')).toBe(true);
+    expect(n._dirty).not.toBe(0);
+    expect(fontLoader.ensure('thai')).toBe(true);
+  });
+});
