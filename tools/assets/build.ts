@@ -86,7 +86,7 @@ async function findGenerators(): Promise<Generator[]> {
 }
 
 /** Pictures bigger than this as PNG are also tried as WebP, kept when that saves a quarter or more. */
-const WEBP_FROM = 40 * 1024;
+const WEBP_FROM = 8 * 1024;
 
 /** Lossy colour with exact alpha: soft edges stay clean while backgrounds and figures shrink several times. */
 function toWebp(png: Uint8Array): Promise<Uint8Array> {

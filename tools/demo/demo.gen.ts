@@ -44,7 +44,8 @@ const demo: Generator = {
           fill="url(#g)" stroke="#c9891f" stroke-width="4" stroke-linejoin="round"/>
         <ellipse cx="52" cy="44" rx="9" ry="5" fill="#fff" opacity="0.7"/>
       </svg>`,
-      { width: 128, height: 128 },
+      // The demo shows this one as its PNG sprite.
+      { width: 128, height: 128, keepPng: true },
     );
     for (let k = 0; k < 4; k++) sink.svg('demo', `sparkle_${k}`, sparkle(k), { width: 64, height: 64 });
   },
