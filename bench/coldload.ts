@@ -104,6 +104,13 @@ async function buildGame(): Promise<string> {
 async function buildBare(): Promise<string> {
   const src = join(OUT, 'bare-src');
   mkdirSync(join(src, 'public'), { recursive: true });
+  // The same picture the game's loading overlay shows, in whatever format the build chose.
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'build', 'assets', 'manifest.json'), 'utf8')) as {
+    bundles: Record<string, Record<string, { file: string }>>;
+  };
+  const picture = manifest.bundles.resources!['ui/loading/frame_0']!.file;
+  const ext = picture.slice(picture.lastIndexOf('.'));
+
   writeFileSync(
     join(src, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -116,7 +123,7 @@ async function buildBare(): Promise<string> {
 const app = new Application();
 await app.init({ resizeTo: window, background: '#f6d6e4', preference: 'webgl' });
 document.body.appendChild(app.canvas);
-const sprite = new Sprite(await Assets.load('./sprite.png'));
+const sprite = new Sprite(await Assets.load('./sprite${ext}'));
 sprite.anchor.set(0.5);
 sprite.position.set(app.screen.width / 2, app.screen.height / 2);
 app.stage.addChild(sprite);
@@ -124,10 +131,7 @@ app.render();
 performance.mark('${MARK}');
 `,
   );
-  writeFileSync(
-    join(src, 'public', 'sprite.png'),
-    readFileSync(join(ROOT, 'build', 'assets', 'resources', 'ui', 'loading', 'frame_0.png')),
-  );
+  writeFileSync(join(src, 'public', `sprite${ext}`), readFileSync(join(ROOT, 'build', 'assets', picture)));
   const outDir = join(OUT, 'bare');
   await build({
     root: src,
