@@ -17,7 +17,11 @@ let server: ViteDevServer | undefined;
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // A cache of its own and no file watching, so parallel runs or edits in the tree never reload its pages.
   const cacheDir = mkdtempSync(join(tmpdir(), 'vite-e2e-'));
-  server = await createServer({ server: { port: 0, host: '127.0.0.1', hmr: false, watch: null }, logLevel: 'error', cacheDir });
+  server = await createServer({
+    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
+    logLevel: 'error',
+    cacheDir,
+  });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
