@@ -7,7 +7,7 @@
 import { Button, type Node, ParticleSystem, type PrefabContext } from '../../engine';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
-import { addKitButton, addLabel, addNode, addSprite, color, pin, pressedPair } from '../shell/layoutKit';
+import { addKitButton, addLabel, addNode, addSprite, color, pin } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiHomePage } from './UiHomePage';
 
@@ -32,10 +32,11 @@ export const UI_HOME_PAGE_DEPS: readonly string[] = [
   SELECT_FRAME,
   SPARK,
   HEART,
-  ...pressedPair(START),
-  ...pressedPair(SETTINGS),
-  ...pressedPair(LANGUAGE),
-  ...pressedPair(ACTIVITY),
+  // Held looks load once the page is up (see addKitButton): the first screen waits for less.
+  START,
+  SETTINGS,
+  LANGUAGE,
+  ACTIVITY,
   ...Array.from({ length: CHARACTER_COUNT }, (_, row) => smallPicture(row)),
   ...GUIDANCE_HAND_DEPS,
 ];

@@ -18,7 +18,7 @@ import {
   Widget,
 } from '../../engine';
 
-export type FrameSource = Pick<PrefabContext, 'frame'>;
+export type FrameSource = Pick<PrefabContext, 'frame'> & Partial<Pick<PrefabContext, 'bundle'>>;
 
 export interface Box {
   x?: number;
@@ -91,7 +91,17 @@ export function addKitButton(
   box: Box & { width: number; height: number },
 ): Button {
   const sprite = addSprite(parent, name, ctx, path, box);
-  return makeKitButton(sprite, ctx.frame(path), ctx.frame(`${path}_pressed`));
+  const pressedPath = `${path}_pressed`;
+  const button = makeKitButton(sprite, ctx.frame(path), ctx.frame(pressedPath));
+  if (!button.pressedFrame && ctx.bundle) {
+    // The held look is not needed for the first frame: a first screen may leave it out of its
+    // deps and let it come after the screen is up.
+    ctx.bundle.load(pressedPath, 'spriteFrame', (err, frame) => {
+      if (err || !frame || !button.isValid) return;
+      button.pressedFrame = frame;
+    });
+  }
+  return button;
 }
 
 export function makeKitButton(
