@@ -10,7 +10,7 @@ import {
   sys,
 } from '../engine';
 import { FakeServer, manifestOf } from '../engine/assets/FakeServer.testing';
-import { FakeAudioBackend } from './FakeAudio.testing';
+import { FakeAudioBackend } from '../engine/audio/FakeAudioBackend.testing';
 import { gameScreen } from './GameScreen';
 import { Gameutil } from './GameUtil';
 import { installHostBridge, NoHostBridge } from './HostBridge';
@@ -83,7 +83,7 @@ export function freshServices(opts: ServicesOptions = {}): Services {
   assetManager.baseUrl = '/';
   const prefabs = opts.prefabs ?? {};
   registerBundleCode('resources', async () => ({ prefabs }));
-  const audio = new FakeAudioBackend();
+  const audio = new FakeAudioBackend(true);
   audioEngine.setBackend(audio);
   sys.reset();
   sys.override({

@@ -1,69 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
-import type { AudioBackend, BackendVoice, LoadedAudio, LoopPoints } from './AudioBackend';
 import type { AudioClip } from './AudioClip';
 import { AudioEngine, INVALID_AUDIO_ID } from './AudioEngine';
+import { FakeAudioBackend } from './FakeAudioBackend.testing';
 
-/** A sound backend that records what it was asked and lets the test end voices. */
-class FakeVoice implements BackendVoice {
-  state: 'playing' | 'paused' | 'stopped' = 'playing';
-  constructor(
-    readonly url: string,
-    readonly loop: boolean,
-    public volume: number,
-    readonly end: () => void,
-  ) {}
-  stop(): void {
-    this.state = 'stopped';
-  }
-  pause(): void {
-    this.state = 'paused';
-  }
-  resume(): void {
-    this.state = 'playing';
-  }
-  setVolume(v: number): void {
-    this.volume = v;
-  }
-  position(): number {
-    return 0;
-  }
-  seek(): void {}
-}
-
-class FakeBackend implements AudioBackend {
-  voices: FakeVoice[] = [];
-  loads: { url: string; loop: LoopPoints | null }[] = [];
-  unloaded: unknown[] = [];
-  muted = false;
-  unlocked = false;
-  async load(url: string, loop: LoopPoints | null): Promise<LoadedAudio> {
-    this.loads.push({ url, loop });
-    if (url.includes('missing')) throw new Error('404');
-    return { handle: { url }, duration: 1 };
-  }
-  unload(handle: unknown): void {
-    this.unloaded.push(handle);
-  }
-  play(handle: unknown, loop: boolean, volume: number, onEnd: () => void): BackendVoice {
-    const v = new FakeVoice((handle as { url: string }).url, loop, volume, onEnd);
-    this.voices.push(v);
-    return v;
-  }
-  setMuted(m: boolean): void {
-    this.muted = m;
-  }
-  setMasterVolume(): void {}
-  async unlock(): Promise<void> {
-    this.unlocked = true;
-  }
-  /** The backend voice playing `url` most recently. */
-  last(url: string): FakeVoice {
-    return this.voices.filter((v) => v.url === url).at(-1)!;
-  }
-}
-
-let backend: FakeBackend;
+let backend: FakeAudioBackend;
 let audio: AudioEngine;
 let tune: AudioClip;
 let click: AudioClip;
@@ -71,7 +12,7 @@ let click: AudioClip;
 beforeEach(async () => {
   director.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  backend = new FakeBackend();
+  backend = new FakeAudioBackend();
   audio = new AudioEngine(backend);
   tune = await audio.loadClip('tune.mp3', { duration: 8, loopStart: 0.05, loopEnd: 7.95 });
   click = await audio.loadClip('click.mp3');

@@ -77,19 +77,31 @@ export class ScrollView extends Component implements TouchInterceptor {
     return (1 - this.node.anchorY) * this.node.height - (1 - c.anchorY) * c.height * Math.abs(c.scaleY);
   }
 
+  // Number-valued forms of the offsets for the per-move and per-frame paths, which allocate nothing.
+  private maxX(): number {
+    const c = this.content!;
+    return Math.max(0, c.width * Math.abs(c.scaleX) - this.node.width);
+  }
+
+  private maxY(): number {
+    const c = this.content!;
+    return Math.max(0, c.height * Math.abs(c.scaleY) - this.node.height);
+  }
+
+  private offX(): number {
+    return this.startX() - this.content!.x;
+  }
+
+  private offY(): number {
+    return this.content!.y - this.startY();
+  }
+
   getMaxScrollOffset(): { x: number; y: number } {
-    const c = this.content;
-    if (!c) return { x: 0, y: 0 };
-    return {
-      x: Math.max(0, c.width * Math.abs(c.scaleX) - this.node.width),
-      y: Math.max(0, c.height * Math.abs(c.scaleY) - this.node.height),
-    };
+    return this.content ? { x: this.maxX(), y: this.maxY() } : { x: 0, y: 0 };
   }
 
   getScrollOffset(): { x: number; y: number } {
-    const c = this.content;
-    if (!c) return { x: 0, y: 0 };
-    return { x: this.startX() - c.x, y: c.y - this.startY() };
+    return this.content ? { x: this.offX(), y: this.offY() } : { x: 0, y: 0 };
   }
 
   private setOffset(ox: number, oy: number): void {
@@ -208,16 +220,18 @@ export class ScrollView extends Component implements TouchInterceptor {
 
   /** Moves the content by a finger delta; past an end the content follows at half speed. */
   private moveBy(dx: number, dy: number): void {
-    const off = this.getScrollOffset();
-    const max = this.getMaxScrollOffset();
-    let nx = off.x - dx;
-    let ny = off.y + dy;
+    const ox = this.offX();
+    const oy = this.offY();
+    const mx = this.maxX();
+    const my = this.maxY();
+    let nx = ox - dx;
+    let ny = oy + dy;
     if (this.elastic) {
-      if (nx < 0 || nx > max.x) nx = off.x - dx * 0.5;
-      if (ny < 0 || ny > max.y) ny = off.y + dy * 0.5;
+      if (nx < 0 || nx > mx) nx = ox - dx * 0.5;
+      if (ny < 0 || ny > my) ny = oy + dy * 0.5;
     } else {
-      nx = Math.max(0, Math.min(max.x, nx));
-      ny = Math.max(0, Math.min(max.y, ny));
+      nx = Math.max(0, Math.min(mx, nx));
+      ny = Math.max(0, Math.min(my, ny));
     }
     this.setOffset(nx, ny);
   }
@@ -250,9 +264,9 @@ export class ScrollView extends Component implements TouchInterceptor {
       this.velX *= decay;
       this.velY *= decay;
       this.moveBy(this.velX * dt, this.velY * dt);
-      const off = this.getScrollOffset();
-      const max = this.getMaxScrollOffset();
-      const out = off.x < 0 || off.x > max.x || off.y < 0 || off.y > max.y;
+      const ox = this.offX();
+      const oy = this.offY();
+      const out = ox < 0 || ox > this.maxX() || oy < 0 || oy > this.maxY();
       if (Math.hypot(this.velX, this.velY) < MIN_SPEED || out) {
         this.flinging = false;
         this.settle();
