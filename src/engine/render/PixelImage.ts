@@ -28,6 +28,9 @@ export function spriteFrameFromPixels(
   height: number,
   scale = 1,
 ): SpriteFrame {
+  // Without a page (Node tests) the frame keeps its size and carries no picture.
+  if (typeof document === 'undefined')
+    return new SpriteFrame(new Texture(null, width, height, scale, 'pixels'));
   const canvas = canvasOf(pixels, width, height);
   return new SpriteFrame(new Texture(canvas, width, height, scale, 'pixels'));
 }
