@@ -4,7 +4,8 @@
  * field + index: `eyebrowSprite0`, `eyebrowSprite1`). The base garment is the node `underwear`
  * with its sprite on a child. Before the first load the figure shows the first princess's own look.
  */
-import { Node, Sprite, type SpriteFrame } from '../../engine';
+import { Node, type PrefabContext, Sprite, type SpriteFrame } from '../../engine';
+import { Role } from './Role';
 import {
   FIGURE_HEIGHT,
   FIGURE_WIDTH,
@@ -86,6 +87,26 @@ export function buildInfoRole(frame: (path: string) => SpriteFrame | null): Node
     const sprite = spriteNode.addComponent(Sprite);
     const image = INITIAL_IMAGE[l.id];
     if (image) sprite.spriteFrame = frame(image);
+  }
+  return root;
+}
+
+/** The figure as pages load it: the layout with its `Role`, every layer bound to its field. */
+export function buildInfoRoleWithRole(ctx: Pick<PrefabContext, 'frame'>): Node {
+  const root = buildInfoRole((path) => ctx.frame(path));
+  const role = root.addComponent(Role);
+  for (const l of LAYERS) {
+    const holder = root.getChildByName(l.id)!.getChildByName(layerNodeName(l.id))!;
+    if (l.field === 'underwear') {
+      role.underwear = holder;
+      role.underwearSprite = holder.children[0]!.getComponent(Sprite);
+      continue;
+    }
+    const sprite = holder.getComponent(Sprite);
+    const slot = role as unknown as Record<string, Sprite | null | (Sprite | null)[]>;
+    const field = slot[l.field];
+    if (l.index !== undefined && Array.isArray(field)) field[l.index] = sprite;
+    else slot[l.field] = sprite;
   }
   return root;
 }

@@ -15,6 +15,7 @@ import { Util } from '../data/Util';
 import { CoverFit } from '../shell/CoverFit';
 import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
+import { hasPanel } from '../shell/panelNames';
 import { ScreenFit } from '../shell/ScreenFit';
 import { STAT_CATE_ID } from './statisticsSettings';
 
@@ -110,7 +111,7 @@ export class UiHomePage extends Component {
   btnGamePlayEvent(): void {
     if (!this.debounce()) return;
     playClick();
-    if (!this.hasPanel(MATCH_PANEL)) {
+    if (!hasPanel(MATCH_PANEL)) {
       // The match screen is not in this build: stay here, still usable.
       console.log(`panel ${MATCH_PANEL} is missing: staying on the home page`);
       return;
@@ -187,11 +188,6 @@ export class UiHomePage extends Component {
 
   private buttonOfRow(data: string): Node | null {
     return this.itemContent?.children.find((b) => String(rowOf(b)) === data) ?? null;
-  }
-
-  private hasPanel(name: string): boolean {
-    const bundle = orra.res.getBundle();
-    return !bundle || bundle.listDir('', 'prefab').includes(name);
   }
 
   private debounce(): boolean {

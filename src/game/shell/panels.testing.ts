@@ -42,6 +42,11 @@ const SOUNDS = [
   'sounds/bgm_theme_2',
   'sounds/bgm_theme_3',
   'sounds/bgm_theme_4',
+  'sounds/particle_all',
+  'sounds/particle_single',
+  'sounds/propBar_in',
+  'sounds/prop_click',
+  'sounds/stamp_vs',
 ];
 
 export interface PanelRun extends Services {
@@ -55,6 +60,8 @@ export interface PanelRunOptions {
   /** More prefabs of the "resources" bundle (other panels), or null to leave one out. */
   prefabs?: Record<string, PrefabBuilder | PrefabDef>;
   screen?: { width: number; height: number };
+  /** More pictures of the "resources" bundle to serve (paths such as "clothes/clothes_4"). */
+  pictures?: readonly string[];
 }
 
 /**
@@ -79,6 +86,7 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
     pictures.add(`role/theme_${row}_character`);
     pictures.add(`role/theme_${row}_bg`);
   }
+  for (const path of opts.pictures ?? []) pictures.add(path);
   for (const path of pictures) {
     files[path] = image(`resources/${path}.png`, 10, 10);
     serve[`/resources/${path}.png`] = 'PNG:20x20';

@@ -1,0 +1,7 @@
+import type { PrefabDef } from '../../engine';
+import { buildInfoRoleWithRole, INFO_ROLE_DEPS } from './InfoRoleLayout';
+
+/** The dressing layouts of the "resources" bundle. */
+export const prefabs: Readonly<Record<string, PrefabDef>> = {
+  Info_Role: { build: buildInfoRoleWithRole, deps: INFO_ROLE_DEPS },
+};
