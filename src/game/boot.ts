@@ -12,6 +12,7 @@ import { type Engine, startEngine } from '../engine/Engine';
 import { scriptOfLanguage } from '../engine/render/Fonts';
 import { gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
+import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
@@ -105,6 +106,8 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   const splash = new Splash();
   splash.assets(0);
   registerGameBundles();
+  // The host app's bridge, before the core services that talk through it.
+  installQoroAdapter();
   connectGameServices(storage);
   if (__DEV_TOOLS__) registerGameState();
   pageVisibility.start();

@@ -1,5 +1,7 @@
 import { sys } from '../engine';
+import { BuildSettings } from './BuildSettings';
 import { currentHostBridge, type HostBridge } from './HostBridge';
+import { TimerManager } from './TimerManager';
 
 /** A statistics event: its name and named values (absent for one event). */
 export interface StatisticsEvent {
@@ -9,14 +11,51 @@ export interface StatisticsEvent {
 
 type Done = ((reply: unknown) => void) | null | undefined;
 
-/** Host pages the game could open (build settings agreed with the host). */
-export const NativeSettings = {
-  userDeeplink: '',
-  loginDeeplink: '',
-};
+/** Seconds start-up waits for each of the host's answers before going on with defaults. */
+export const HOST_ANSWER_DEADLINE = 5;
+
+/** The runtime fields worth a log line: nothing that identifies or reaches the user. */
+const LOGGED_RUNTIME_FIELDS = [
+  'isQoroEnv',
+  'qoroJssdkVersion',
+  'isJSSDKBeyond100',
+  'srcApp',
+  'version',
+  'channel',
+  'isOper',
+  'isWxEnv',
+  'isQoroQMAndVestApp',
+];
 
 function member(obj: unknown, key: string): unknown {
-  return typeof obj === 'object' && obj !== null ? (obj as Record<string, unknown>)[key] : undefined;
+  return typeof obj === 'object' && obj !== null && Object.hasOwn(obj, key)
+    ? (obj as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function message(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/** The loggable part of the host's runtime record, whatever shape it has (or if reading it throws). */
+function runtimeSummary(read: () => unknown): {
+  info: Record<string, string | number | boolean>;
+  userId: string;
+} {
+  const info: Record<string, string | number | boolean> = {};
+  let userId = '0';
+  try {
+    const record = read();
+    for (const key of LOGGED_RUNTIME_FIELDS) {
+      const v = member(record, key);
+      if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') info[key] = v;
+    }
+    const id = member(record, 'userId');
+    if (typeof id === 'string' || typeof id === 'number') userId = String(id);
+  } catch (err) {
+    console.log('runtime info could not be read:', message(err));
+  }
+  return { info, userId };
 }
 
 /**
@@ -30,33 +69,47 @@ export class NativeManager {
   /** Called when the host reports that its services started. */
   initSuccess: ((reply: unknown) => void) | null = null;
 
-  constructor(readonly bridge: HostBridge = currentHostBridge()) {}
+  constructor(
+    readonly bridge: HostBridge = currentHostBridge(),
+    private readonly timer: TimerManager = new TimerManager(),
+  ) {}
 
   /** True when start-up should ask the host for its answers. */
   get hasHost(): boolean {
     return !sys.isDesktopBrowser && this.bridge.present;
   }
 
-  /** Completes once `config` is known: at once without a host, else after the host's replies. */
+  /**
+   * Completes once `config` is known: at once without a host, else after the host's replies. A
+   * host that stays silent (or fails) holds start-up for at most a few seconds per answer; the
+   * game then starts with its defaults.
+   */
   async initNative(): Promise<void> {
+    this.config = null;
     if (!this.hasHost) {
       if (!sys.isDesktopBrowser) console.log('no host app: starting without host configuration');
-      this.config = null;
       return;
     }
-    await new Promise<void>((resolve) => this.getUserInfo(resolve));
-    this.config = await new Promise<string | null>((resolve) => this.getGameConfig(resolve));
-    this.initAd((reply) => {
-      if (member(member(reply, 'result'), 'isSuccess') === 'success') this.initSuccess?.(reply);
-    });
+    await this.answerWithin('the environment set-up', (done) => this.getUserInfo(() => done(true)));
+    const config = await this.answerWithin<string | null>('the game configuration', (done) =>
+      this.getGameConfig(done),
+    );
+    this.config = config ?? null;
+    try {
+      this.initAd((reply) => {
+        if (member(member(reply, 'result'), 'isSuccess') === 'success') this.initSuccess?.(reply);
+      });
+    } catch (err) {
+      console.log('the ad set-up could not be asked for:', message(err));
+    }
   }
 
   getUserInfo(done: () => void): void {
     if (sys.isDesktopBrowser) return;
     this.bridge.initRuntimeEnv(() => {
-      const { ak: _secret, ...info } = this.bridge.runtimeInfo();
+      const { info, userId } = runtimeSummary(() => this.bridge.runtimeInfo());
       console.log('runtime info:', JSON.stringify(info));
-      console.log('user id:', String(info.userId ?? 0));
+      console.log('user id:', userId);
       done();
     });
   }
@@ -76,7 +129,16 @@ export class NativeManager {
     this.send('hideNativeLoading', {}, done);
   }
 
-  statistics(event: StatisticsEvent): void {
+  /** Reports one statistics event: as the event object, or as its key and value. */
+  statistics(event: StatisticsEvent): void;
+  statistics(key: string, value?: Record<string, unknown>): void;
+  statistics(eventOrKey: StatisticsEvent | string, value?: Record<string, unknown>): void {
+    const event: StatisticsEvent =
+      typeof eventOrKey === 'string'
+        ? value === undefined
+          ? { key: eventOrKey }
+          : { key: eventOrKey, value }
+        : eventOrKey;
     console.log('事件上报：', JSON.stringify(event));
     this.bridge.call('tongjiTa', event);
   }
@@ -128,15 +190,44 @@ export class NativeManager {
   }
 
   openUser(done?: Done): void {
-    this.send('goDeeplink', { deeplink: NativeSettings.userDeeplink }, done);
+    this.send('goDeeplink', { deeplink: BuildSettings.userDeeplink }, done);
   }
 
   openLogin(done?: Done): void {
-    this.send('goDeeplink', { deeplink: NativeSettings.loginDeeplink }, done);
+    this.send('goDeeplink', { deeplink: BuildSettings.loginDeeplink }, done);
   }
 
   getQOROInfo(): Readonly<Record<string, unknown>> {
     return this.bridge.runtimeInfo();
+  }
+
+  /**
+   * Runs one exchange with the host and resolves with its answer, or with undefined when it throws
+   * or the deadline passes first (logged). Answers after that are ignored.
+   */
+  private answerWithin<T>(what: string, ask: (done: (answer: T) => void) => void): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (answer: T | undefined): void => {
+        if (settled) return;
+        settled = true;
+        cancel();
+        resolve(answer);
+      };
+      const cancel = this.timer.once(() => {
+        if (settled) return;
+        console.log(
+          `the host did not answer ${what} within ${HOST_ANSWER_DEADLINE} s: starting with defaults`,
+        );
+        settle(undefined);
+      }, HOST_ANSWER_DEADLINE);
+      try {
+        ask((answer) => settle(answer));
+      } catch (err) {
+        console.log(`${what} failed, starting with defaults:`, message(err));
+        settle(undefined);
+      }
+    });
   }
 
   private send(handler: string, data: object | undefined, done: Done): void {

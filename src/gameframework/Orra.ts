@@ -1,4 +1,5 @@
 import type { Node } from '../engine';
+import { currentHostBridge } from './HostBridge';
 import { Logger } from './Logger';
 import { MessageManager } from './MessageManager';
 import { NativeManager } from './NativeManager';
@@ -36,7 +37,7 @@ export class Orra {
     this.sound = sound;
     this.message = new MessageManager();
     this.timer = new TimerManager();
-    this.native = new NativeManager();
+    this.native = new NativeManager(currentHostBridge(), this.timer);
   }
 }
 

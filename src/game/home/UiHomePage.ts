@@ -17,7 +17,7 @@ import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { hasPanel } from '../shell/panelNames';
 import { ScreenFit } from '../shell/ScreenFit';
-import { STAT_CATE_ID } from './statisticsSettings';
+import { StatEvents } from '../statistics/StatEvents';
 
 const RAISE = 20;
 const FRAME_POS = { x: 0, y: 5 };
@@ -117,10 +117,7 @@ export class UiHomePage extends Component {
       return;
     }
     if (this.handNode) this.handNode.active = false;
-    orra.native.statistics({
-      key: 'baic_enter_unit',
-      value: { cate_id: STAT_CATE_ID, unit_id: `u${Util.roleIndex + 1}` },
-    });
+    orra.native.statistics(StatEvents.enterUnit());
     if (Util.themeData) Util.roleId = Util.themeData.getId(Util.roleIndex);
     Util.updatePropDataMap();
     // The page goes once the match screen is there, so a failed load leaves the player here.

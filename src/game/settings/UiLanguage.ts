@@ -16,6 +16,7 @@ import { Util } from '../data/Util';
 import { playClick } from '../shell/clickSound';
 import { UiPopFrame } from '../shell/UiPopFrame';
 import type { VerticalStack } from '../shell/VerticalStack';
+import { StatEvents } from '../statistics/StatEvents';
 import { saveLanguage } from './LanguageStore';
 
 const POP_IN_TIME = 0.25;
@@ -118,7 +119,7 @@ export class UiLanguage extends UIRoot {
     Gameutil.language = code;
     orra.native.switchLanguage(code);
     this.close();
-    orra.native.statistics({ key: 'baic_lang_click', value: { lang_id: code } });
+    orra.native.statistics(StatEvents.langClick(code));
     orra.ui.openPanel('UiPopFrame', UIType.UI, (node) => {
       node.getComponent(UiPopFrame)?.setOneButtonInfo(CHANGED_MESSAGE, CHANGED_BUTTON);
     });

@@ -22,7 +22,10 @@ export function hostEventDates(config: string | null): { start?: string; end?: s
     return {};
   }
   const fea = typeof parsed === 'object' && parsed !== null ? (parsed as { fea?: unknown }).fea : undefined;
-  if (typeof fea !== 'object' || fea === null) return {};
+  if (typeof fea !== 'object' || fea === null) {
+    console.log('host configuration has no fea, keeping the default event dates');
+    return {};
+  }
   const { activeStartTime, activeEndTime } = fea as Record<string, unknown>;
   const out: { start?: string; end?: string } = {};
   if (typeof activeStartTime === 'string') out.start = activeStartTime;
