@@ -62,6 +62,8 @@ export interface PanelRunOptions {
   screen?: { width: number; height: number };
   /** More pictures of the "resources" bundle to serve (paths such as "clothes/clothes_4"). */
   pictures?: readonly string[];
+  /** More sounds the panels play ("sounds/prop_get"). */
+  sounds?: readonly string[];
 }
 
 /**
@@ -91,7 +93,7 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
     files[path] = image(`resources/${path}.png`, 10, 10);
     serve[`/resources/${path}.png`] = 'PNG:20x20';
   }
-  for (const path of SOUNDS) files[path] = sound(path);
+  for (const path of [...SOUNDS, ...(opts.sounds ?? [])]) files[path] = sound(path);
   const run = freshServices({ prefabs, files, serve, screen: opts.screen }) as PanelRun;
   run.requests = [];
   installHostBridge(new RecordingBridge(run.requests));
