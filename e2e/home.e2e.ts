@@ -1,12 +1,20 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
-import { launchBrowser, outDir } from './setup/browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { NodeRecord } from '../src/engine/debug/Inspector';
+import { launchBrowser } from './setup/browser';
+import {
+  find,
+  findAll,
+  type GameWindow,
+  openGame as open,
+  shot as saveShot,
+  settled,
+  tapName,
+  tapRecord,
+} from './setup/game';
 
 // The home page, settings and language picker in Chromium, driven through the inspection API and
 // real pointer input; screenshots of each screen at a tall phone's and a 4:3 tablet's size.
-
-type GameWindow = Window & { __game: GameInspector };
 
 const PHONE = { width: 390, height: 845 }; // 9 : 19.5
 const TABLET = { width: 768, height: 1024 }; // 3 : 4
@@ -14,54 +22,10 @@ const TABLET = { width: 768, height: 1024 }; // 3 : 4
 let browser: Browser;
 const errors: string[] = [];
 
-async function openGame(ctx: BrowserContext): Promise<Page> {
-  const page = await ctx.newPage();
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(inject('baseUrl'));
-  await page.waitForFunction(() => (window as unknown as Partial<GameWindow>).__game !== undefined, null, {
-    timeout: 60_000,
-  });
-  await page.evaluate(() => (window as unknown as GameWindow).__game.ready);
-  await page.waitForFunction(
-    () => (window as unknown as GameWindow).__game.find('UiHomePage/startBtn', 'Root') !== null,
-    null,
-    { timeout: 30_000 },
-  );
-  await page.waitForFunction(() => document.getElementById('splash') === null, null, { timeout: 10_000 });
-  await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(5));
-  return page;
-}
-
-const find = (page: Page, name: string, under?: string): Promise<NodeRecord | null> =>
-  page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.find(n!, u), [name, under]);
-
-const tapName = (page: Page, name: string, under?: string): Promise<boolean> =>
-  page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.tap(n!, u), [name, under]);
-
-/** Every node of a name in draw order, from the tree (several buttons share their handler's name). */
-async function all(page: Page, name: string): Promise<NodeRecord[]> {
-  const tree = await page.evaluate(() => (window as unknown as GameWindow).__game.tree());
-  const out: NodeRecord[] = [];
-  const walk = (n: NodeRecord): void => {
-    if (n.name === name && n.active) out.push(n);
-    for (const c of n.children ?? []) walk(c);
-  };
-  if (tree) walk(tree);
-  return out;
-}
-
-/** A real touch at the centre of a node's rect. */
-async function tapRecord(page: Page, r: NodeRecord): Promise<void> {
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-async function settle(page: Page, ms = 600): Promise<void> {
-  await page.waitForTimeout(ms);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${outDir('home')}/${name}.png` });
-}
+const openGame = (ctx: BrowserContext): Promise<Page> => open(ctx, { errors });
+const all = findAll;
+const settle = (page: Page): Promise<void> => settled(page);
+const shot = (page: Page, name: string): Promise<void> => saveShot(page, 'home', name);
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -111,7 +75,7 @@ async function switchLanguage(page: Page, name: string, prefix: string): Promise
       ([pts]) => (window as unknown as GameWindow).__game.drag(null, pts as { x: number; y: number }[]),
       [[{ x, y: from }, ...steps]],
     );
-    await settle(page, 800);
+    await settle(page);
     await shot(page, `${prefix}-language-scrolled`);
     button = await languageButton(page, name);
   }
@@ -123,7 +87,7 @@ async function switchLanguage(page: Page, name: string, prefix: string): Promise
   await settle(page);
   await shot(page, `${prefix}-language-changed`);
   expect(await tapName(page, 'okBtn', 'UiPopFrame')).toBe(true);
-  await settle(page, 300);
+  await settle(page);
   expect(await find(page, 'UiPopFrame', 'Root')).toBeNull();
 }
 
@@ -155,7 +119,7 @@ async function restart(page: Page): Promise<Page> {
   const ctx = page.context();
   await page.close();
   const next = await openGame(ctx);
-  await settle(next, 1200);
+  await settle(next);
   return next;
 }
 
@@ -176,7 +140,7 @@ describe.each([
 
   it('a fresh profile boots to the home page with the first princess chosen', async () => {
     page = await openGame(ctx);
-    await settle(page, 1200);
+    await settle(page);
     await shot(page, `${prefix}-home-en`);
     const s = await state(page);
     expect(s.Util.roleIndex).toBe(0);
@@ -191,7 +155,7 @@ describe.each([
   it('follows the window when it changes shape', async () => {
     const other = viewport === PHONE ? TABLET : PHONE;
     await page.setViewportSize(other);
-    await settle(page, 500);
+    await settle(page);
     const home = (await find(page, 'UiHomePage', 'Root'))!;
     expect([home.width, home.height].map(Math.round)).toEqual([other.width, other.height]);
     for (const name of ['startBtn', 'itemContent', 'btnSettingEvent', 'btnChristmasEvent']) {
@@ -203,14 +167,14 @@ describe.each([
     }
     await shot(page, `${prefix}-resized`);
     await page.setViewportSize(viewport);
-    await settle(page, 500);
+    await settle(page);
   });
 
   it('each character button chooses its princess and raises itself', async () => {
     for (let i = 0; i < 5; i++) {
       const before = (await all(page, 'btnRoleIconItem'))[i]!;
       await tapRecord(page, before);
-      await settle(page, 250);
+      await settle(page);
       expect((await state(page)).Util.roleIndex).toBe(i);
       // Raised above the other four.
       const row = await all(page, 'btnRoleIconItem');
@@ -219,7 +183,7 @@ describe.each([
       if (i === 2) await shot(page, `${prefix}-home-third`);
     }
     await tapRecord(page, (await all(page, 'btnRoleIconItem'))[0]!);
-    await settle(page, 300);
+    await settle(page);
     expect((await state(page)).Util.roleIndex).toBe(0);
   });
 
@@ -231,9 +195,9 @@ describe.each([
     await settle(page);
     await shot(page, `${prefix}-settings`);
     await tapName(page, 'musicToggle', 'UiSetting');
-    await settle(page, 150);
+    await settle(page);
     await tapName(page, 'voiceToggle', 'UiSetting');
-    await settle(page, 150);
+    await settle(page);
     let s = await state(page);
     expect([s.Gameutil.music, s.Gameutil.voice]).toEqual([false, false]);
     expect(await page.evaluate(() => [localStorage.getItem('music'), localStorage.getItem('voice')])).toEqual(
@@ -242,11 +206,11 @@ describe.each([
     await shot(page, `${prefix}-settings-off`);
     for (const name of ['onClickGDPR', 'onClickPrivacyPolicy']) {
       expect(await tapName(page, name, 'UiSetting')).toBe(true);
-      await settle(page, 300);
+      await settle(page);
       expect(await find(page, 'UiSetting', 'Root')).not.toBeNull();
     }
     expect(await tapName(page, 'onClickClose', 'UiSetting')).toBe(true);
-    await settle(page, 300);
+    await settle(page);
     expect(await find(page, 'UiSetting', 'Root')).toBeNull();
     s = await state(page);
     expect([s.Gameutil.music, s.Gameutil.voice]).toEqual([false, false]);
@@ -266,19 +230,22 @@ describe.each([
   it('shows a toast, a coin flight and the two-button dialog over the home page', async () => {
     // Nothing on the home page asks for these yet: reach the game's own modules in the dev build.
     await page.evaluate(SHOW_PROMPT_AND_DIALOG);
-    await settle(page, 300);
+    // Caught while the toast is up and the coins fly.
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game.find('blockInput', 'UiPrompt')?.active === true,
+    );
     await shot(page, `${prefix}-prompt`);
     expect((await find(page, 'blockInput', 'UiPrompt'))?.active).toBe(true);
-    await settle(page, 1500);
+    await settle(page);
     expect((await find(page, 'blockInput', 'UiPrompt'))?.active).toBe(false);
     await page.evaluate(SHOW_DIALOG);
     await page.waitForFunction(
       () => (window as unknown as GameWindow).__game.find('UiPopFrame', 'Root') !== null,
     );
-    await settle(page, 700);
+    await settle(page);
     await shot(page, `${prefix}-dialog`);
     expect(await tapName(page, 'onClickBtn2', 'UiPopFrame')).toBe(true);
-    await settle(page, 300);
+    await settle(page);
     expect(await find(page, 'UiPopFrame', 'Root')).toBeNull();
     await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(5));
     expect(errors).toEqual([]);
@@ -296,9 +263,9 @@ describe.each([
     );
     await settle(page);
     await tapName(page, 'musicToggle', 'UiSetting');
-    await settle(page, 150);
+    await settle(page);
     await tapName(page, 'voiceToggle', 'UiSetting');
-    await settle(page, 150);
+    await settle(page);
     await tapName(page, 'onClickClose', 'UiSetting');
     page = await restart(page);
     const s = await state(page);

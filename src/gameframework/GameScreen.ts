@@ -1,4 +1,5 @@
 import { director } from '../engine';
+import { registerReset } from '../engine/core/Resets';
 
 export interface ScreenSize {
   width: number;
@@ -35,3 +36,7 @@ export const gameScreen = {
     return gameScreen.view ? gameScreen.view.frameSize : gameScreen.visibleSize();
   },
 };
+
+registerReset('gameScreen', () => {
+  gameScreen.view = null;
+});

@@ -1,4 +1,5 @@
 import { director, type Node, pixelsToDataUrl, type Sprite, spriteFrameFromDataUrl, sys } from '../engine';
+import { registerReset } from '../engine/core/Resets';
 import { CCMCapture } from './CCMCapture';
 
 /** The ten languages of the game, in the localization table's column order. */
@@ -53,3 +54,5 @@ export class Gameutil {
     Gameutil.voice = true;
   }
 }
+
+registerReset('Gameutil', () => Gameutil.reset());

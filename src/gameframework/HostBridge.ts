@@ -1,3 +1,5 @@
+import { registerReset } from '../engine/core/Resets';
+
 /**
  * The transport to the host application that shows the game in its web view. The host adapter
  * (found at run time: the app's marker in the user agent, its iOS or Android bridge object)
@@ -42,3 +44,5 @@ export function installHostBridge(bridge: HostBridge): void {
 export function currentHostBridge(): HostBridge {
   return installed;
 }
+
+registerReset('hostBridge', () => installHostBridge(new NoHostBridge()));

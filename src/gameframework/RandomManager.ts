@@ -1,3 +1,5 @@
+import { registerReset } from '../engine/core/Resets';
+
 /**
  * The game's random numbers. Every draw comes from the platform's uniform generator unless a
  * generator is installed (tests install a scripted or seeded one).
@@ -59,3 +61,5 @@ export class RandomManager {
     return out;
   }
 }
+
+registerReset('RandomManager', () => RandomManager.instance.setGenerator(null));

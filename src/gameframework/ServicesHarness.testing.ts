@@ -11,9 +11,8 @@ import {
 } from '../engine';
 import { FakeServer, manifestOf } from '../engine/assets/FakeServer.testing';
 import { FakeAudioBackend } from '../engine/audio/FakeAudioBackend.testing';
-import { gameScreen } from './GameScreen';
-import { Gameutil } from './GameUtil';
-import { installHostBridge, NoHostBridge } from './HostBridge';
+import { busyWork, isIdle } from '../engine/core/Idle';
+import { resetAll } from '../engine/core/Resets';
 import { orra } from './Orra';
 import type { KeyValueStore } from './StorageManager';
 
@@ -70,8 +69,7 @@ export function sound(path: string): ManifestEntry {
  * `bare` the scene stays empty and the core services are left for the test to start.
  */
 export function freshServices(opts: ServicesOptions = {}): Services {
-  director.reset();
-  assetManager.reset();
+  resetAll();
   const server = new FakeServer();
   server.serve('/manifest.json', manifestOf({ resources: opts.files ?? {}, ...(opts.bundles ?? {}) }));
   for (const [url, body] of Object.entries(opts.serve ?? {})) server.serve(url, body);
@@ -85,15 +83,11 @@ export function freshServices(opts: ServicesOptions = {}): Services {
   registerBundleCode('resources', async () => ({ prefabs }));
   const audio = new FakeAudioBackend(true);
   audioEngine.setBackend(audio);
-  sys.reset();
   sys.override({
     userAgent: opts.userAgent ?? DESKTOP_UA,
     language: opts.language ?? 'en-US',
     native: false,
   });
-  installHostBridge(new NoHostBridge());
-  gameScreen.view = null;
-  Gameutil.reset();
   const store = new MemoryStore();
   orra.storage.backend = store;
 
@@ -112,10 +106,28 @@ export function freshServices(opts: ServicesOptions = {}): Services {
   return { server, audio, store, scene, root, loading };
 }
 
-/** Lets fetches settle and runs frames until posted completions have arrived. */
+async function flushTasks(): Promise<void> {
+  for (let j = 0; j < 10; j++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Runs `n` frames, letting fetches and decodes settle before each. */
 export async function frames(n = 6): Promise<void> {
   for (let i = 0; i < n; i++) {
-    for (let j = 0; j < 10; j++) await new Promise((r) => setTimeout(r, 0));
+    await flushTasks();
     director.tick(1 / 60);
   }
+}
+
+/**
+ * Runs frames until the game is idle: no load under way, no completion queued, no one-shot timer
+ * or finite tween left (endless animations do not count). Throws, saying what is still busy, when
+ * that takes more than `maxFrames`, so a test never waits on a guess.
+ */
+export async function settle(maxFrames = 1200): Promise<void> {
+  for (let i = 0; i < maxFrames; i++) {
+    await flushTasks();
+    if (isIdle()) return;
+    director.tick(1 / 60);
+  }
+  throw new Error(`the game is still busy after ${maxFrames} frames: ${JSON.stringify(busyWork())}`);
 }

@@ -1,5 +1,6 @@
 import type { Manifest, ManifestEntry } from '../../../tools/assets/types';
 import { director } from '../core/Director';
+import { registerReset } from '../core/Resets';
 import { type AssetIO, browserIO, type FetchedFile } from './AssetIO';
 import type { AnyAsset, LoadCallback } from './AssetKinds';
 import type { AssetRecord } from './AssetRecord';
@@ -27,6 +28,8 @@ export class AssetManager {
   private manifestLoad: Promise<Manifest> | null = null;
   private readonly bundles = new Map<string, Bundle>();
   private readonly loading = new Map<string, Promise<Bundle>>();
+  private pending = 0;
+  private generation = 0;
   private readonly code = new Map<string, BundleCodeLoader>();
   private tracked = new WeakMap<object, { rec: AssetRecord; bundle: Bundle }>();
 
@@ -44,6 +47,23 @@ export class AssetManager {
   url(file: string): string {
     const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
     return base + file.replace(/^\/+/, '');
+  }
+
+  /** Loads asked for (bundles and assets) whose completion is not queued on the main loop yet. */
+  get pendingLoads(): number {
+    return this.pending;
+  }
+
+  /**
+   * @internal Counts a load until its completion is queued; the answer, called once, ends it.
+   * Loads begun before a reset are not counted against the fresh run.
+   */
+  _begin(): () => void {
+    const generation = this.generation;
+    this.pending++;
+    return () => {
+      if (generation === this.generation) this.pending--;
+    };
   }
 
   loadBundle(name: string, cb: LoadCallback<Bundle>): void {
@@ -65,9 +85,16 @@ export class AssetManager {
         }, settle);
       }
     }
+    const end = this._begin();
     p.then(
-      (b) => director.post(() => cb(null, b)),
-      (err: unknown) => director.post(() => cb(err instanceof Error ? err : new Error(String(err)), null)),
+      (b) => {
+        end();
+        director.post(() => cb(null, b));
+      },
+      (err: unknown) => {
+        end();
+        director.post(() => cb(err instanceof Error ? err : new Error(String(err)), null));
+      },
     );
   }
 
@@ -129,6 +156,8 @@ export class AssetManager {
   reset(): void {
     for (const b of [...this.bundles.values()]) this.removeBundle(b);
     this.loading.clear();
+    this.pending = 0;
+    this.generation++;
     this.manifest = null;
     this.manifestLoad = null;
     this.io = browserIO;
@@ -204,3 +233,5 @@ export const assetManager = new AssetManager();
 export function registerBundleCode(name: string, loader: BundleCodeLoader): void {
   assetManager.registerBundleCode(name, loader);
 }
+
+registerReset('assetManager', () => assetManager.reset());

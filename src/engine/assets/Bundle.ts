@@ -72,9 +72,16 @@ export class Bundle {
   }
 
   load<K extends AssetKind>(path: string, kind: K, cb: LoadCallback<AssetTypes[K]>): void {
+    const end = this.manager._begin();
     this.acquire(path, kind).then(
-      (asset) => director.post(() => cb(null, asset as AssetTypes[K])),
-      (err: unknown) => director.post(() => cb(toError(err), null)),
+      (asset) => {
+        end();
+        director.post(() => cb(null, asset as AssetTypes[K]));
+      },
+      (err: unknown) => {
+        end();
+        director.post(() => cb(toError(err), null));
+      },
     );
   }
 

@@ -3,6 +3,7 @@ import { tweenSystem } from '../tween/TweenSystem';
 import { EventTarget } from './EventTarget';
 import { lifecycle } from './Lifecycle';
 import type { Node } from './Node';
+import { registerReset } from './Resets';
 import { scheduler } from './Scheduler';
 
 /** Draws the scene; the PixiJS backend in the browser, the null renderer in tests. */
@@ -184,3 +185,5 @@ export class Director extends EventTarget {
 }
 
 export const director = new Director();
+
+registerReset('director', () => director.reset());

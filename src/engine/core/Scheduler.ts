@@ -145,6 +145,14 @@ class Scheduler {
     }
   }
 
+  /** Timers that will end by themselves (one-shot or counted), still to fire. */
+  finiteTimerCount(): number {
+    let n = 0;
+    for (const list of [this.timers, this.added])
+      for (const t of list) if (!t.dead && Number.isFinite(t.callsLeft)) n++;
+    return n;
+  }
+
   reset(): void {
     this.timers.length = 0;
     this.added.length = 0;

@@ -1,4 +1,5 @@
 import { director } from '../core/Director';
+import { type BusyWork, busyWork, isIdle } from '../core/Idle';
 import type { Node } from '../core/Node';
 import { Vec2 } from '../math/Vec2';
 import { Label } from '../render/Label';
@@ -33,6 +34,10 @@ export interface GameInspector {
   state(): Record<string, unknown>;
   logs(): string[];
   setTimeScale(k: number): void;
+  /** True when no load, queued completion, one-shot timer or finite tween is under way. */
+  idle(): boolean;
+  /** What is still under way, for a test's failure message. */
+  busy(): BusyWork;
 }
 
 declare global {
@@ -173,6 +178,8 @@ export function installInspector(view: View): GameInspector {
     setTimeScale: (k) => {
       director.timeScale = k;
     },
+    idle: () => isIdle(),
+    busy: () => busyWork(),
   };
   window.__game = api;
   return api;

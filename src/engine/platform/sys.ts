@@ -1,3 +1,5 @@
+import { registerReset } from '../core/Resets';
+
 /** Where the game runs. A host app's web view is a mobile browser; a native runtime sets a flag. */
 export type PlatformKind = 'desktop-browser' | 'mobile-browser' | 'native';
 export type OsName = 'iOS' | 'Android' | 'Windows' | 'macOS' | 'ChromeOS' | 'Linux' | 'unknown';
@@ -99,3 +101,5 @@ export const sys = {
     facts = browserFacts();
   },
 };
+
+registerReset('sys', () => sys.reset());

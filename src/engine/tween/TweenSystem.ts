@@ -53,6 +53,14 @@ class TweenSystem {
     return this.running.filter((r) => !r.stopped).length + this.added.filter((r) => !r.stopped).length;
   }
 
+  /** Running tweens that end by themselves (not repeating for ever). */
+  get finiteCount(): number {
+    let n = 0;
+    for (const list of [this.running, this.added])
+      for (const r of list) if (!r.stopped && Number.isFinite(r.action.duration)) n++;
+    return n;
+  }
+
   update(dt: number): void {
     if (this.added.length) {
       for (const r of this.added) this.running.push(r);

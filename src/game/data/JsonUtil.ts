@@ -1,3 +1,5 @@
+import { registerReset } from '../../engine/core/Resets';
+
 /** Table rows as read from a JSON table file: the schema row first, then records. */
 export type TableRow = Record<string, unknown>;
 export type TableContent = TableRow[];
@@ -72,3 +74,5 @@ export class JsonUtil {
     JsonUtil.releaser = null;
   }
 }
+
+registerReset('JsonUtil', () => JsonUtil.reset());

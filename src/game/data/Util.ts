@@ -1,3 +1,4 @@
+import { registerReset } from '../../engine/core/Resets';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
 import { SoundType } from '../../gameframework/SoundType';
@@ -351,3 +352,5 @@ function parseUnlockStates(text: string): UnlockState[] | undefined {
   }
   return out;
 }
+
+registerReset('Util', () => Util.resetRunState());

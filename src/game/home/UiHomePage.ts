@@ -1,6 +1,5 @@
 import {
   Button,
-  Component,
   type Label,
   loadIntoNewest,
   type Node,
@@ -10,6 +9,7 @@ import {
 } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
+import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
 import { Util } from '../data/Util';
 import { CoverFit } from '../shell/CoverFit';
@@ -21,7 +21,6 @@ import { StatEvents } from '../statistics/StatEvents';
 
 const RAISE = 20;
 const FRAME_POS = { x: 0, y: 5 };
-const DEBOUNCE = 0.1;
 const MATCH_PANEL = 'Match';
 const ACTIVITY_BUNDLE = 'christmasactivities';
 const ACTIVITY_PAGE = 'prefab/page';
@@ -34,7 +33,7 @@ const backgroundPicture = (row: number): string => `role/theme_${row + 1}_bg`;
  * starts; settings, language and the seasonal activity open from here. The chosen princess lives
  * only in `Util.roleIndex`; every opening preselects the first one again.
  */
-export class UiHomePage extends Component {
+export class UiHomePage extends UIRoot {
   /** Guidance hand; its first child is the pressing finger. */
   handNode: Node | null = null;
   /** The five character buttons; each one's click data is its row, 0 to 4. */
@@ -47,13 +46,6 @@ export class UiHomePage extends Component {
   startLb: Label | null = null;
   particte: Node | null = null;
   selectItem: Node | null = null;
-  /** Debounce of the buttons that open something. */
-  isTouching = false;
-
-  private readonly release = (): void => {
-    this.isTouching = false;
-  };
-
   override onLoad(): void {
     this.node.getComponent(ScreenFit)?.fit();
     // A fresh start for sound: what played before is stopped and let go, and the stored switches
@@ -185,13 +177,6 @@ export class UiHomePage extends Component {
 
   private buttonOfRow(data: string): Node | null {
     return this.itemContent?.children.find((b) => String(rowOf(b)) === data) ?? null;
-  }
-
-  private debounce(): boolean {
-    if (this.isTouching) return false;
-    this.isTouching = true;
-    this.scheduleOnce(this.release, DEBOUNCE);
-    return true;
   }
 }
 

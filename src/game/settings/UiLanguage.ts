@@ -1,13 +1,4 @@
-import {
-  Button,
-  type Node,
-  RichText,
-  type ScrollView,
-  Sprite,
-  type SpriteFrame,
-  Tween,
-  tween,
-} from '../../engine';
+import { Button, type Node, RichText, type ScrollView, Sprite, type SpriteFrame } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { UIRoot } from '../../gameframework/UIRoot';
@@ -49,18 +40,8 @@ export class UiLanguage extends UIRoot {
   selectedFrame: SpriteFrame | null = null;
   selectedPressedFrame: SpriteFrame | null = null;
 
-  /** Debounce of the buttons. */
-  isTouching = false;
-  private readonly release = (): void => {
-    this.isTouching = false;
-  };
-
   override start(): void {
-    if (this.frame) {
-      Tween.stopAllByTarget(this.frame);
-      this.frame.setScale(0);
-      tween(this.frame).to(POP_IN_TIME, { scale: 1 }, { easing: 'backOut' }).start();
-    }
+    this.popIn(this.frame, POP_IN_TIME);
     this.fillButtons();
   }
 
@@ -110,9 +91,7 @@ export class UiLanguage extends UIRoot {
   }
 
   onClickLanguage(code: string): void {
-    if (this.isTouching) return;
-    this.isTouching = true;
-    this.scheduleOnce(this.release, 0.1);
+    if (!this.debounce()) return;
     playClick();
     if (!code || code === Gameutil.language) return;
     saveLanguage(code);
@@ -126,8 +105,7 @@ export class UiLanguage extends UIRoot {
   }
 
   onClickClose(): void {
-    if (this.isTouching) return;
-    this.isTouching = true;
+    if (!this.debounce()) return;
     this.close();
   }
 

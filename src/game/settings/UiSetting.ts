@@ -1,4 +1,4 @@
-import { type Node, type Toggle, Tween, tween } from '../../engine';
+import type { Node, Toggle } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { UIRoot } from '../../gameframework/UIRoot';
@@ -15,18 +15,8 @@ export class UiSetting extends UIRoot {
   musicToggle: Toggle | null = null;
   voiceToggle: Toggle | null = null;
 
-  /** Debounce of the buttons (the switches need none: each tap is a wish). */
-  isTouching = false;
-  private readonly release = (): void => {
-    this.isTouching = false;
-  };
-
   override start(): void {
-    if (this.frame) {
-      Tween.stopAllByTarget(this.frame);
-      this.frame.setScale(0);
-      tween(this.frame).to(POP_IN_TIME, { scale: 1 }, { easing: 'backOut' }).start();
-    }
+    this.popIn(this.frame, POP_IN_TIME);
     this.musicToggle?.setChecked(Gameutil.music);
     this.voiceToggle?.setChecked(Gameutil.voice);
   }
@@ -55,12 +45,5 @@ export class UiSetting extends UIRoot {
     if (!this.debounce()) return;
     playClick();
     if (this.node.isValid) this.node.destroy();
-  }
-
-  private debounce(): boolean {
-    if (this.isTouching) return false;
-    this.isTouching = true;
-    this.scheduleOnce(this.release, 0.1);
-    return true;
   }
 }

@@ -1,10 +1,8 @@
-import { Button, Color, Label, type Node, Sprite, type SpriteFrame, Tween, tween } from '../../engine';
+import { Button, Color, Label, type Node, Sprite, type SpriteFrame } from '../../engine';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { playClick } from './clickSound';
 
 export type PopAction = (() => void) | null | undefined;
-
-const POP_IN_TIME = 0.5;
 
 /**
  * The confirm dialog: a message with two buttons that each run the caller's action and close the
@@ -34,11 +32,7 @@ export class UiPopFrame extends UIRoot {
   private done = false;
 
   override start(): void {
-    const frame = this.frame;
-    if (!frame) return;
-    Tween.stopAllByTarget(frame);
-    frame.setScale(0);
-    tween(frame).to(POP_IN_TIME, { scale: 1 }, { easing: 'backOut' }).start();
+    this.popIn(this.frame);
   }
 
   /** Two-button form; a grey flag gives its button the greyed face. */

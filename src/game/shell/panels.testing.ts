@@ -1,11 +1,16 @@
 import type { ManifestEntry } from '../../../tools/assets/types';
-import { director, input, type Node, type PrefabBuilder, type PrefabDef } from '../../engine';
+import { assetManager, director, input, type Node, type PrefabBuilder, type PrefabDef } from '../../engine';
 import { image } from '../../engine/assets/FakeServer.testing';
 import { type HostBridge, installHostBridge } from '../../gameframework/HostBridge';
 import { NativeManager } from '../../gameframework/NativeManager';
 import { orra } from '../../gameframework/Orra';
-import { RandomManager } from '../../gameframework/RandomManager';
-import { frames, freshServices, type Services, sound } from '../../gameframework/ServicesHarness.testing';
+import {
+  frames,
+  freshServices,
+  type Services,
+  settle,
+  sound,
+} from '../../gameframework/ServicesHarness.testing';
 import { UIType } from '../../gameframework/UIType';
 import { Util } from '../data/Util';
 import { prefabs as homePrefabs } from '../home/prefabs';
@@ -13,7 +18,7 @@ import { prefabs as settingsPrefabs } from '../settings/prefabs';
 import { useCommittedTables } from '../testing/tables';
 import { prefabs as shellPrefabs } from './prefabs';
 
-export { frames };
+export { frames, settle };
 
 /** No host app, as in a desktop browser, but every request is written down. */
 class RecordingBridge implements HostBridge {
@@ -99,21 +104,27 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
   installHostBridge(new RecordingBridge(run.requests));
   orra.native = new NativeManager();
   for (const [k, v] of Object.entries(opts.stored ?? {})) run.store.setItem(k, v);
-  Util.resetRunState();
   Util.storage = run.store;
   useCommittedTables();
   await Util.loadConfigData();
-  RandomManager.instance.setGenerator(null);
   return run;
 }
 
-/** Opens a panel through the manager and lets its load arrive; the panel's node, or null. */
+/**
+ * Opens a panel through the manager and runs frames until it has arrived (or its load has ended
+ * without it); the panel's node, or null. Its opening animations are left to the test.
+ */
 export async function openPanel(name: string): Promise<Node | null> {
   let got: Node | null = null;
+  let answered = false;
   orra.ui.openPanel(name, UIType.UI, (node) => {
     got = node;
+    answered = true;
   });
-  await frames();
+  for (let i = 0; i < 600 && !answered; i++) {
+    await frames(1);
+    if (assetManager.pendingLoads === 0 && director.pendingPosts === 0) break;
+  }
   return got;
 }
 

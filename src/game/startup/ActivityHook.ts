@@ -1,4 +1,5 @@
 import type { Node } from '../../engine';
+import { registerReset } from '../../engine/core/Resets';
 
 /** What start-up needs of the seasonal activity record. */
 export interface ActivityRecord {
@@ -10,3 +11,7 @@ export interface ActivityRecord {
 
 /** The seasonal activity record registers itself here; start-up skips its steps while there is none. */
 export const activityHook: { record: ActivityRecord | null } = { record: null };
+
+registerReset('activityHook', () => {
+  activityHook.record = null;
+});

@@ -6,7 +6,7 @@ import { NativeManager } from '../../gameframework/NativeManager';
 import { Orra, orra } from '../../gameframework/Orra';
 import { ResLoader } from '../../gameframework/ResLoader';
 import { ScriptedHost } from '../../gameframework/ScriptedHost.testing';
-import { frames, PHONE_UA } from '../../gameframework/ServicesHarness.testing';
+import { PHONE_UA, settle } from '../../gameframework/ServicesHarness.testing';
 import { UIManager } from '../../gameframework/UIManager';
 import { TABLE_LOAD_ORDER, Util } from '../data/Util';
 import { type ActivityRecord, activityHook } from './ActivityHook';
@@ -89,7 +89,7 @@ describe('start-up on a desktop browser', () => {
       home = true;
     });
     expect(s.scene.getChildByName('Loading')!.active).toBe(true);
-    await frames(10);
+    await settle();
     expect(home).toBe(true);
     expect(trace).toEqual([
       'bundle:christmasactivities',
@@ -110,7 +110,7 @@ describe('start-up on a desktop browser', () => {
 
   it('loads all the tables with one request to the pack', async () => {
     const s = boot();
-    await frames(10);
+    await settle();
     const tableFetches = s.server.fetched.filter((u) => u.includes('/config/game/'));
     expect(tableFetches).toEqual(['/resources/config/game/_all.json']);
     expect(Util.languageData!.getTxt('en', 'btn_Return')).toBe('Return');
@@ -123,7 +123,7 @@ describe('start-up on a desktop browser', () => {
   ])('loads the tables one by one, in order, %s', async (_what, pack, broken) => {
     const s = boot({ pack });
     if (broken) s.server.files.delete('/resources/config/game/_all.json');
-    await frames(40);
+    await settle();
     const singles = s.server.fetched.filter((u) => u.includes('/config/game/') && !u.includes('_all'));
     expect(singles).toEqual(TABLE_LOAD_ORDER.map((n) => `/resources/config/game/${n}.json`));
     expect(s.root.childrenCount).toBe(2);
@@ -131,7 +131,7 @@ describe('start-up on a desktop browser', () => {
 
   it('keeps adding frame time to the idle-reward timer', async () => {
     boot();
-    await frames(10);
+    await settle();
     const before = Util.timeReward.timer;
     expect(before).toBeGreaterThan(0);
     director.advance(2);
@@ -142,7 +142,7 @@ describe('start-up on a desktop browser', () => {
 describe('start-up elsewhere', () => {
   it('in a phone browser with no host app goes on without waiting and hides the host loading screen', async () => {
     const s = boot({ userAgent: PHONE_UA });
-    await frames(10);
+    await settle();
     expect(trace).toEqual([
       'bundle:christmasactivities',
       'tables',
@@ -170,11 +170,11 @@ describe('start-up elsewhere', () => {
     const host = new ScriptedHost(true);
     const s = boot({ userAgent: PHONE_UA });
     installHostBridge(host);
-    await frames(10);
+    await settle();
     expect(trace).not.toContain('open:UiHomePage');
     expect(s.root.childrenCount).toBe(0);
     host.answer('invokeGameConfig', { errorCode: 0, result: { config } });
-    await frames(10);
+    await settle();
     expect([activity.activeStartTime, activity.activeEndTime]).toEqual(dates);
     expect(s.root.children.map((c) => c.name).sort()).toEqual(['UiHomePage', 'UiPrompt']);
     expect(trace.at(-1)).toBe('hideLoading');
@@ -191,7 +191,7 @@ describe('the start language', () => {
   ])('%s', async (_what, stored, system, expected) => {
     const s = boot({ language: system });
     if (stored !== null) s.store.setItem('Language_Lumira', stored);
-    await frames(10);
+    await settle();
     expect(Gameutil.language).toBe(expected);
     expect(built).toContain(`UiHomePage:${expected}`);
     // The choice itself is not written back.
@@ -201,7 +201,7 @@ describe('the start language', () => {
   it('keeps a stored code the table lacks under the backup key', async () => {
     const s = boot();
     s.store.setItem('Language_Lumira', 'xx');
-    await frames(10);
+    await settle();
     expect(s.store.getItem('Language_Lumira_unreadable')).toBe('xx');
   });
 });
@@ -209,7 +209,7 @@ describe('the start language', () => {
 describe('a table that cannot be loaded', () => {
   it('shows a plain screen whose button tries the loads again and then starts', async () => {
     const s = boot({ pack: false, missingTables: ['shoes'] });
-    await frames(40);
+    await settle();
     const failure = s.scene.getChildByName('TableFailure');
     expect(failure?.active).toBe(true);
     expect(s.scene.getChildByName('Loading')!.active).toBe(false);
@@ -220,7 +220,7 @@ describe('a table that cannot be loaded', () => {
     failure!.getChildByName('retryBtn')!.getComponent(Button)!.click();
     expect(failure!.isValid).toBe(false);
     expect(s.scene.getChildByName('Loading')!.active).toBe(true);
-    await frames(20);
+    await settle();
     expect(s.root.childrenCount).toBe(2);
     // Tables that had arrived are not fetched again.
     expect(s.server.count('/resources/config/game/bag.json')).toBe(1);

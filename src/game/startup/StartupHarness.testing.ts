@@ -4,15 +4,12 @@ import type { ManifestEntry } from '../../../tools/assets/types';
 import { Node, type PrefabBuilder, type PrefabDef } from '../../engine';
 import { image } from '../../engine/assets/FakeServer.testing';
 import { orra } from '../../gameframework/Orra';
-import { RandomManager } from '../../gameframework/RandomManager';
 import {
   freshServices,
   type Services,
   type ServicesOptions,
 } from '../../gameframework/ServicesHarness.testing';
-import { JsonUtil } from '../data/JsonUtil';
 import { Util } from '../data/Util';
-import { activityHook } from './ActivityHook';
 import { connectGameServices } from './GameServices';
 import { buildMainScene, MAIN_SCENE_DEPS, type MainScene } from './MainScene';
 import { TABLE_PACK_PATH } from './TablePack';
@@ -82,11 +79,7 @@ export function freshStartup(opts: StartupOptions = {}): Startup {
     UiPrompt: stubPanel('UiPrompt'),
   };
   const s = freshServices({ ...opts, files, serve, bundles, prefabs, bare: true });
-  Util.resetRunState();
   Util.now = () => new Date(2026, 11, 3);
-  JsonUtil.reset();
-  RandomManager.instance.setGenerator(null);
-  activityHook.record = null;
   connectGameServices(s.store);
   orra.storage.backend = s.store;
   return { ...s, tables };

@@ -1,0 +1,93 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { GameInspector, NodeRecord } from '../../src/engine/debug/Inspector';
+import { outDir } from './browser';
+
+// What every browser test of the game needs: open it, find and tap nodes through the inspection
+// API, wait until the game is idle, and save screenshots for a person to look at.
+
+export type GameWindow = Window & { __game: GameInspector };
+
+export interface OpenOptions {
+  /** Page address below the served root ("" by default; e.g. "?host=android"). */
+  path?: string;
+  /** The node that tells the first page is up (default the home page's Start button). */
+  readyNode?: string;
+  timeScale?: number;
+  /** Page errors are written here. */
+  errors?: string[];
+}
+
+/** Opens the game in a new page of `ctx` and waits for its first page and the splash to go. */
+export async function openGame(ctx: BrowserContext, opts: OpenOptions = {}): Promise<Page> {
+  const page = await ctx.newPage();
+  if (opts.errors) page.on('pageerror', (e) => opts.errors?.push(e.message));
+  await page.goto(inject('baseUrl') + (opts.path ?? ''));
+  await page.waitForFunction(() => (window as unknown as Partial<GameWindow>).__game !== undefined, null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(() => (window as unknown as GameWindow).__game.ready);
+  await page.waitForFunction(
+    (name) => (window as unknown as GameWindow).__game.find(name, 'Root') !== null,
+    opts.readyNode ?? 'UiHomePage/startBtn',
+    { timeout: 30_000 },
+  );
+  await page.waitForFunction(() => document.getElementById('splash') === null, null, { timeout: 10_000 });
+  await page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), opts.timeScale ?? 5);
+  return page;
+}
+
+export const find = (page: Page, name: string, under?: string): Promise<NodeRecord | null> =>
+  page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.find(n!, u), [name, under]);
+
+export const tapName = (page: Page, name: string, under?: string): Promise<boolean> =>
+  page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.tap(n!, u), [name, under]);
+
+/** Every active node of a name in draw order, from the tree (several buttons share their handler's name). */
+export async function findAll(page: Page, name: string): Promise<NodeRecord[]> {
+  const tree = await page.evaluate(() => (window as unknown as GameWindow).__game.tree());
+  const out: NodeRecord[] = [];
+  const walk = (n: NodeRecord): void => {
+    if (n.name === name && n.active) out.push(n);
+    for (const c of n.children ?? []) walk(c);
+  };
+  if (tree) walk(tree);
+  return out;
+}
+
+/** A real touch at the centre of a node's rect. */
+export async function tapRecord(page: Page, r: NodeRecord): Promise<void> {
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * Waits until the game is idle (no load, queued completion, one-shot timer or finite tween under
+ * way; endless animations do not count) on two checks a frame apart, then for one more drawn
+ * frame, so a screenshot shows the settled screen. Fails naming what is still busy.
+ */
+export async function settled(page: Page, timeout = 30_000): Promise<void> {
+  const calm = await page.evaluate(async (ms) => {
+    const game = (window as unknown as GameWindow).__game;
+    const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+    const end = performance.now() + ms;
+    let quiet = 0;
+    while (performance.now() < end) {
+      await frame();
+      quiet = game.idle() ? quiet + 1 : 0;
+      if (quiet >= 2) {
+        await frame();
+        return true;
+      }
+    }
+    return false;
+  }, timeout);
+  if (!calm) {
+    const busy = await page.evaluate(() => (window as unknown as GameWindow).__game.busy());
+    throw new Error(`the game did not settle within ${timeout} ms: ${JSON.stringify(busy)}`);
+  }
+}
+
+/** Saves a screenshot as e2e/out/<dir>/<name>.png. */
+export async function shot(page: Page, dir: string, name: string): Promise<void> {
+  await page.screenshot({ path: `${outDir(dir)}/${name}.png` });
+}
