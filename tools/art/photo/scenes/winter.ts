@@ -27,7 +27,7 @@ export function winter(d: Defs, r: Rand): string {
   out.push(glow(d, 520, 300, 280, '#fffbee', 0.8));
   out.push(`<circle cx="520" cy="300" r="56" fill="#fffaf0" fill-opacity="0.9"/>`);
   // Three rows of pines, paler with distance.
-  const rows = [
+  const rows: { y: number; h: readonly [number, number]; fill: string; snow: string; step: number }[] = [
     { y: 800, h: [130, 190], fill: '#c3d3e6', snow: '#eef3fa', step: 46 },
     { y: 860, h: [200, 280], fill: '#a5bed8', snow: '#f3f7fc', step: 66 },
   ];

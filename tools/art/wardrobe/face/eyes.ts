@@ -184,7 +184,7 @@ export type ShadowShape = 'soft' | 'duo' | 'glitter' | 'wing' | 'ombre' | 'frost
 export interface Shadow {
   name: string;
   shape: ShadowShape;
-  colours: readonly string[];
+  colours: readonly [string, ...string[]];
 }
 
 /** The shadow's outline on the lid (SVG units): from under the lash line up to `height` eye units. */
