@@ -1,7 +1,6 @@
 import { Color } from './Color';
-import { type FontUser, fontLoader } from './FontLoader';
-import { cssFont, SCRIPT_FONTS, type Script, scriptOfLanguage, scriptOfText } from './Fonts';
-import { RenderComponent } from './RenderComponent';
+import { fontLoader } from './FontLoader';
+import { cssFont } from './Fonts';
 import {
   alignX,
   alignY,
@@ -12,7 +11,8 @@ import {
   VerticalAlign,
   type VerticalAlignValue,
 } from './TextAlign';
-import type { TextBlock, TextLine } from './TextBlock';
+import type { TextLine } from './TextBlock';
+import { TextComponent } from './TextComponent';
 import { textMetrics } from './TextMeasurer';
 import { truncateToWidth, wrapText } from './TextWrap';
 
@@ -27,50 +27,21 @@ const MIN_SHRINK_SIZE = 6;
  * and Devanagari faces. Layout runs before drawing (or on `updateLayout()`): with overflow NONE the
  * node takes the text's size.
  */
-export class Label extends RenderComponent implements FontUser {
+export class Label extends TextComponent {
   readonly renderKind = 'label';
-  private _string = '';
-  private _fontSize = 40;
   private _lineHeight = 0;
-  private _hAlign: HorizontalAlignValue = HorizontalAlign.CENTER;
+  protected _hAlign: HorizontalAlignValue = HorizontalAlign.CENTER;
   private _vAlign: VerticalAlignValue = VerticalAlign.CENTER;
   private _overflow: OverflowValue = Overflow.NONE;
   private _wrap = true;
-  private _maxWidth = 0;
   private _bold = false;
   private _italic = false;
   private _outlineWidth = 0;
   private readonly _outlineColor = new Color(0, 0, 0, 255);
-  private _language = '';
-  private _fontFamily = '';
 
-  private layoutDirty = true;
   private laidW = -1;
   private laidH = -1;
   private _actualFontSize = 40;
-  private _block: TextBlock = { lines: [], width: 0, height: 0, outline: 0, version: 0 };
-
-  get string(): string {
-    return this._string;
-  }
-
-  set string(v: string | number) {
-    const s = String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.invalidate();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-
-  set fontSize(v: number) {
-    const next = Math.max(1, v);
-    if (next === this._fontSize) return;
-    this._fontSize = next;
-    this.invalidate();
-  }
 
   /** Distance between lines; 0 = 1.3 x the font size. */
   get lineHeight(): number {
@@ -81,17 +52,6 @@ export class Label extends RenderComponent implements FontUser {
     const next = Math.max(0, v);
     if (next === this._lineHeight) return;
     this._lineHeight = next;
-    this.invalidate();
-  }
-
-  get horizontalAlign(): HorizontalAlignValue {
-    return this._hAlign;
-  }
-
-  set horizontalAlign(v: HorizontalAlignValue) {
-    const next = v;
-    if (next === this._hAlign) return;
-    this._hAlign = next;
     this.invalidate();
   }
 
@@ -126,18 +86,6 @@ export class Label extends RenderComponent implements FontUser {
     const next = v;
     if (next === this._wrap) return;
     this._wrap = next;
-    this.invalidate();
-  }
-
-  /** With overflow NONE: lines wrap at this width (0 = never). */
-  get maxWidth(): number {
-    return this._maxWidth;
-  }
-
-  set maxWidth(v: number) {
-    const next = Math.max(0, v);
-    if (next === this._maxWidth) return;
-    this._maxWidth = next;
     this.invalidate();
   }
 
@@ -185,67 +133,14 @@ export class Label extends RenderComponent implements FontUser {
     this.invalidate();
   }
 
-  /** A language code ("ar", "th", ...) that picks the font; empty = from the text itself. */
-  get language(): string {
-    return this._language;
-  }
-
-  set language(v: string) {
-    const next = v;
-    if (next === this._language) return;
-    this._language = next;
-    this.invalidate();
-  }
-
-  /** A family to use before the script's own face; empty = the script's face. */
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-
-  set fontFamily(v: string) {
-    const next = v;
-    if (next === this._fontFamily) return;
-    this._fontFamily = next;
-    this.invalidate();
-  }
-
-  override set color(c: Readonly<Color>) {
-    super.color = c;
-    this.invalidate();
-  }
-
-  override get color(): Readonly<Color> {
-    return super.color;
-  }
-
-  get script(): Script {
-    return this._language ? scriptOfLanguage(this._language) : scriptOfText(this._string);
-  }
-
-  get isRightToLeft(): boolean {
-    return SCRIPT_FONTS[this.script].rtl;
-  }
-
-  /** The CSS font stack the text is drawn with. */
-  get fontStack(): string {
-    const stack = SCRIPT_FONTS[this.script].stack;
-    return this._fontFamily ? `"${this._fontFamily}", ${stack}` : stack;
-  }
-
   /** The font size after shrinking. */
   get actualFontSize(): number {
     this.updateLayout();
     return this._actualFontSize;
   }
 
-  /** The laid-out text (lays out first if needed). */
-  get textBlock(): TextBlock {
-    this.updateLayout();
-    return this._block;
-  }
-
   /** Lays the text out now if anything changed; sizes the node where the overflow mode says so. */
-  updateLayout(): void {
+  override updateLayout(): void {
     const node = this.node;
     if (!node) return;
     const sizeFixed = this._overflow !== Overflow.NONE;
@@ -352,19 +247,5 @@ export class Label extends RenderComponent implements FontUser {
       outline: this._outlineWidth,
       version: this._block.version + 1,
     };
-  }
-
-  override onLoad(): void {
-    this.invalidate();
-  }
-
-  private invalidate(): void {
-    this.layoutDirty = true;
-    this.markContent();
-  }
-
-  /** The script's font came after this text was laid out with a stand-in: lay out again. */
-  fontArrived(): void {
-    if (this.isValid && this.node?.isValid) this.invalidate();
   }
 }

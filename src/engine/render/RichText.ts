@@ -1,10 +1,9 @@
-import type { Color } from './Color';
-import { type FontUser, fontLoader } from './FontLoader';
-import { cssFont, SCRIPT_FONTS, type Script, scriptOfLanguage, scriptOfText } from './Fonts';
-import { RenderComponent } from './RenderComponent';
+import { fontLoader } from './FontLoader';
+import { cssFont, SCRIPT_FONTS } from './Fonts';
 import { parseRichText, type RichSpan } from './RichTextParser';
 import { alignX, HorizontalAlign, type HorizontalAlignValue } from './TextAlign';
-import type { TextBlock, TextLine, TextRun } from './TextBlock';
+import type { TextLine, TextRun } from './TextBlock';
+import { TextComponent } from './TextComponent';
 import { textMetrics } from './TextMeasurer';
 import { breakChunks } from './TextWrap';
 
@@ -18,37 +17,10 @@ interface Piece {
  * Text with inline styles (see parseRichText): bold, italic, colour, size and outline per stretch.
  * The node takes the text's size; with `maxWidth` lines wrap and the node is that wide.
  */
-export class RichText extends RenderComponent implements FontUser {
+export class RichText extends TextComponent {
   readonly renderKind = 'richtext';
-  private _string = '';
-  private _fontSize = 40;
   private _lineHeight = 0;
-  private _maxWidth = 0;
-  private _hAlign: HorizontalAlignValue = HorizontalAlign.LEFT;
-  private _language = '';
-  private _fontFamily = '';
-  private layoutDirty = true;
-  private _block: TextBlock = { lines: [], width: 0, height: 0, outline: 0, version: 0 };
-
-  get string(): string {
-    return this._string;
-  }
-
-  set string(v: string) {
-    if (v === this._string) return;
-    this._string = v;
-    this.invalidate();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-
-  set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = Math.max(1, v);
-    this.invalidate();
-  }
+  protected _hAlign: HorizontalAlignValue = HorizontalAlign.LEFT;
 
   /** Distance between lines; 0 = 1.3 x the largest font size on the line. */
   get lineHeight(): number {
@@ -61,69 +33,7 @@ export class RichText extends RenderComponent implements FontUser {
     this.invalidate();
   }
 
-  get maxWidth(): number {
-    return this._maxWidth;
-  }
-
-  set maxWidth(v: number) {
-    if (v === this._maxWidth) return;
-    this._maxWidth = Math.max(0, v);
-    this.invalidate();
-  }
-
-  get horizontalAlign(): HorizontalAlignValue {
-    return this._hAlign;
-  }
-
-  set horizontalAlign(v: HorizontalAlignValue) {
-    if (v === this._hAlign) return;
-    this._hAlign = v;
-    this.invalidate();
-  }
-
-  get language(): string {
-    return this._language;
-  }
-
-  set language(v: string) {
-    if (v === this._language) return;
-    this._language = v;
-    this.invalidate();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-
-  set fontFamily(v: string) {
-    if (v === this._fontFamily) return;
-    this._fontFamily = v;
-    this.invalidate();
-  }
-
-  override set color(c: Readonly<Color>) {
-    super.color = c;
-    this.invalidate();
-  }
-
-  override get color(): Readonly<Color> {
-    return super.color;
-  }
-
-  get script(): Script {
-    return this._language ? scriptOfLanguage(this._language) : scriptOfText(this._string);
-  }
-
-  get textBlock(): TextBlock {
-    this.updateLayout();
-    return this._block;
-  }
-
-  override onLoad(): void {
-    this.invalidate();
-  }
-
-  updateLayout(): void {
+  override updateLayout(): void {
     const node = this.node;
     if (!node || !this.layoutDirty) return;
     this.layoutDirty = false;
@@ -222,15 +132,5 @@ export class RichText extends RenderComponent implements FontUser {
     }
     node.setContentSize(boxW, y);
     this._block = { lines, width: textW, height: y, outline, version: this._block.version + 1 };
-  }
-
-  private invalidate(): void {
-    this.layoutDirty = true;
-    this.markContent();
-  }
-
-  /** The script's font came after this text was laid out with a stand-in: lay out again. */
-  fontArrived(): void {
-    if (this.isValid && this.node?.isValid) this.invalidate();
   }
 }
