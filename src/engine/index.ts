@@ -25,6 +25,7 @@ export {
   loadIntoNewest,
   type SpriteFrameTarget,
 } from './assets/loadInto';
+export type { FileKind, Manifest, ManifestEntry } from './assets/Manifest';
 export { Prefab, type PrefabBuilder, type PrefabContext, type PrefabDef } from './assets/Prefab';
 export type { AudioBackend, BackendVoice, LoadedAudio, LoopPoints } from './audio/AudioBackend';
 export { AudioClip } from './audio/AudioClip';

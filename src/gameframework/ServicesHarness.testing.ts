@@ -1,4 +1,3 @@
-import type { ManifestEntry } from '../../tools/assets/types';
 import {
   assetManager,
   audioEngine,
@@ -10,6 +9,7 @@ import {
   sys,
 } from '../engine';
 import { FakeServer, manifestOf } from '../engine/assets/FakeServer.testing';
+import type { ManifestEntry } from '../engine/assets/Manifest';
 import { FakeAudioBackend } from '../engine/audio/FakeAudioBackend.testing';
 import { busyWork, isIdle } from '../engine/core/Idle';
 import { resetAll } from '../engine/core/Resets';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Manifest } from './types';
+import type { Manifest } from '../../src/engine/assets/Manifest';
 
 const work = mkdtempSync(join(tmpdir(), 'assets-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));

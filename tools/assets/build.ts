@@ -15,15 +15,8 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
-import type {
-  AssetKind,
-  AssetSink,
-  AudioMeta,
-  Generator,
-  ImageSize,
-  Manifest,
-  ManifestEntry,
-} from './types.ts';
+import type { FileKind, Manifest, ManifestEntry } from '../../src/engine/assets/Manifest.ts';
+import type { AssetSink, AudioMeta, Generator, ImageSize } from './types.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // ASSETS_ROOT moves the build, data and override folders elsewhere (the pipeline's own test).
@@ -331,7 +324,7 @@ async function main(): Promise<void> {
   else rmSync(STAMP, { force: true });
 
   const count = Object.values(sorted.bundles).reduce((n, b) => n + Object.keys(b).length, 0);
-  const kinds: Record<AssetKind, number> = { image: 0, json: 0, audio: 0 };
+  const kinds: Record<FileKind, number> = { image: 0, json: 0, audio: 0 };
   for (const b of Object.values(sorted.bundles)) for (const e of Object.values(b)) kinds[e.kind]++;
   console.log(
     `assets: ${count} assets (${kinds.image} images, ${kinds.audio} sounds, ${kinds.json} tables), ` +

@@ -1,5 +1,7 @@
-/** What a generator can emit. Every path is the asset's name as code uses it, without extension. */
-export type AssetKind = 'image' | 'json' | 'audio';
+/**
+ * What a generator hands the build. The manifest the build writes is the engine's format
+ * (src/engine/assets/Manifest.ts). Every path is the asset's name as code uses it, without extension.
+ */
 
 /** Size in design units; pictures are rasterised at `scale` (default 2) pixels per unit. */
 export interface ImageSize {
@@ -40,23 +42,4 @@ export interface AssetSink {
 export interface Generator {
   name: string;
   run(sink: AssetSink): void | Promise<void>;
-}
-
-export interface ManifestEntry {
-  kind: AssetKind;
-  /** Path of the file relative to the assets root (also its URL path). */
-  file: string;
-  /** Design size of pictures. */
-  width?: number;
-  height?: number;
-  /** Pixels per design unit of pictures. */
-  scale?: number;
-  duration?: number;
-  loopStart?: number;
-  loopEnd?: number;
-}
-
-export interface Manifest {
-  version: 1;
-  bundles: Record<string, Record<string, ManifestEntry>>;
 }

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import type { Manifest, ManifestEntry } from '../assets/types.ts';
+import type { Manifest, ManifestEntry } from '../../src/engine/assets/Manifest.ts';
 
 const OUT = join(process.cwd(), 'build', 'assets');
 let manifest: Manifest | undefined;

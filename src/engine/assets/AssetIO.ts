@@ -1,6 +1,6 @@
-import type { ManifestEntry } from '../../../tools/assets/types';
 import type { AudioClip } from '../audio/AudioClip';
 import { audioEngine } from '../audio/AudioEngine';
+import type { ManifestEntry } from './Manifest';
 
 export interface DecodedImage {
   /** Null where nothing draws (Node tests). */

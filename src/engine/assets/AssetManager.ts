@@ -1,10 +1,10 @@
-import type { Manifest, ManifestEntry } from '../../../tools/assets/types';
 import { director } from '../core/Director';
 import { registerReset } from '../core/Resets';
 import { type AssetIO, browserIO, type FetchedFile } from './AssetIO';
 import type { AnyAsset, LoadCallback } from './AssetKinds';
 import type { AssetRecord } from './AssetRecord';
 import { Bundle } from './Bundle';
+import type { Manifest, ManifestEntry } from './Manifest';
 import type { PrefabBuilder, PrefabDef } from './Prefab';
 
 /** What a bundle's code module exports: its prefabs by name (path inside the bundle). */

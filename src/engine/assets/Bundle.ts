@@ -1,4 +1,3 @@
-import type { ManifestEntry } from '../../../tools/assets/types';
 import type { AudioClip } from '../audio/AudioClip';
 import { director } from '../core/Director';
 import { SpriteFrame } from '../render/SpriteFrame';
@@ -17,9 +16,8 @@ import {
 import type { AssetManager } from './AssetManager';
 import { AssetRecord, recordKey } from './AssetRecord';
 import { JsonAsset } from './JsonAsset';
+import type { FileKind, ManifestEntry } from './Manifest';
 import { depRef, Prefab, type PrefabDef } from './Prefab';
-
-type FileKind = ManifestEntry['kind'];
 
 const FILE_KIND: Record<AssetKind, FileKind | null> = {
   prefab: null,

@@ -1,7 +1,7 @@
-import type { Manifest, ManifestEntry } from '../../../tools/assets/types';
 import { AudioClip } from '../audio/AudioClip';
 import { director } from '../core/Director';
 import type { AssetIO, DecodedImage, FetchedFile } from './AssetIO';
+import type { Manifest, ManifestEntry } from './Manifest';
 
 /**
  * A fake web server for the asset tests: files by URL, 404 for the rest, and URLs that can be held

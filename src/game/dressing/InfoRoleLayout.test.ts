@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Sprite, SpriteFrame, Texture } from '../../engine';
+import { LAYERS, landmarks } from '../../shared/RoleAnatomy';
 import { buildInfoRole, INFO_ROLE_DEPS, layerNodeName } from './InfoRoleLayout';
-import { LAYERS, landmarks } from './RoleAnatomy';
 
 const frame = (path: string): SpriteFrame => new SpriteFrame(new Texture(null, 20, 20, 2), undefined, path);
 

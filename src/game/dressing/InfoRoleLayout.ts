@@ -14,7 +14,7 @@ import {
   tablePos,
   themePos,
   type Vec,
-} from './RoleAnatomy';
+} from '../../shared/RoleAnatomy';
 
 /** Node name of a layer's sprite node (the `Role` field, plus the index for pairs). */
 export function layerNodeName(id: LayerId): string {

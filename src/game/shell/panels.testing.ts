@@ -1,6 +1,6 @@
-import type { ManifestEntry } from '../../../tools/assets/types';
 import { assetManager, director, input, type Node, type PrefabBuilder, type PrefabDef } from '../../engine';
 import { image } from '../../engine/assets/FakeServer.testing';
+import type { ManifestEntry } from '../../engine/assets/Manifest';
 import { type HostBridge, installHostBridge } from '../../gameframework/HostBridge';
 import { NativeManager } from '../../gameframework/NativeManager';
 import { orra } from '../../gameframework/Orra';

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ManifestEntry } from '../../../tools/assets/types';
 import { Node, type PrefabBuilder, type PrefabDef } from '../../engine';
 import { image } from '../../engine/assets/FakeServer.testing';
+import type { ManifestEntry } from '../../engine/assets/Manifest';
 import { orra } from '../../gameframework/Orra';
 import {
   freshServices,

@@ -6,7 +6,7 @@
  *   const outfit = { ...wornItem('clothes', row), ...wornItem('bag', bagRow) };
  *   sheetBody += `<g transform="translate(400 1000) scale(0.5)">${composeFigure(1, outfit)}</g>`;
  */
-import { LAYERS, type LayerId, layerParent, type Vec } from '../../../src/game/dressing/RoleAnatomy.ts';
+import { LAYERS, type LayerId, layerParent, type Vec } from '../../../src/shared/RoleAnatomy.ts';
 import { picture } from '../../lookbook/assets.ts';
 import { pairOf, readTable, type TableRow } from '../../tables/read.ts';
 

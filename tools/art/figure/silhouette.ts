@@ -3,7 +3,7 @@
  * and face items sit on the face. Sides: 0 = viewer's left (negative x), 1 = viewer's right.
  * Every outline is a list of points for `PathData.smooth(points, closed)`.
  */
-import { landmarks, type Vec } from '../../../src/game/dressing/RoleAnatomy.ts';
+import { landmarks, type Vec } from '../../../src/shared/RoleAnatomy.ts';
 
 export type Side = 0 | 1;
 const v = (x: number, y: number): Vec => ({ x, y });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LAYERS, layerParent, tablePos, themePos } from '../../../src/game/dressing/RoleAnatomy.ts';
+import { LAYERS, layerParent, tablePos, themePos } from '../../../src/shared/RoleAnatomy.ts';
 import { pairOf, readTable } from '../../tables/read.ts';
 import { defaultOutfit, wornItem } from './compose.ts';
 import { cull, cutPicture, PathData, Sketch } from './space.ts';

@@ -2,7 +2,7 @@
  * Drawing in figure space and cutting worn pictures out of it. Every generator of figure art
  * (body, garments, face, hair, jewellery) uses this, so that pictures and layout always agree.
  *
- * Figure space is the figure layout's own space (src/game/dressing/RoleAnatomy.ts): origin at the
+ * Figure space is the figure layout's own space (src/shared/RoleAnatomy.ts): origin at the
  * figure's centre, x right, y UP, about 700 x 1900. SVG drawing space is the same with y DOWN
  * (svgX = x, svgY = -y); you never write SVG coordinates by hand, the builders below convert.
  *
@@ -32,10 +32,10 @@
  * `armLine`, `armOutline`, `handOutline`, `legOutline`, `footOutline`, `skullOutline`,
  * `faceOutline`, `eyeSocket`, `browLine`, `lipShape`, `earOutline`, `hairline`, and the landmarks.
  */
-import { type LayerId, layerParent, type Vec } from '../../../src/game/dressing/RoleAnatomy.ts';
+import { type LayerId, layerParent, type Vec } from '../../../src/shared/RoleAnatomy.ts';
 import { type Defs, n, svgDoc } from '../lib/svg.ts';
 
-export type { LayerId, Vec } from '../../../src/game/dressing/RoleAnatomy.ts';
+export type { LayerId, Vec } from '../../../src/shared/RoleAnatomy.ts';
 export {
   add,
   LAYERS,
@@ -45,7 +45,7 @@ export {
   sub,
   tablePos,
   themePos,
-} from '../../../src/game/dressing/RoleAnatomy.ts';
+} from '../../../src/shared/RoleAnatomy.ts';
 export * from './silhouette.ts';
 
 /** A box in figure space (y up). */

@@ -1,6 +1,7 @@
 /**
  * The princess's anatomy in figure space, shared by the art generators and the figure layout
- * "Info_Role". Pure data: no engine imports.
+ * "Info_Role". Pure data that imports nothing, so the game and the build tools both read it without
+ * reaching into each other's folders.
  *
  * Figure space: origin at the figure's centre, x right, y UP, about 700 x 1900 units. "_l" / index 0
  * of a side pair is the viewer's LEFT (negative x).
