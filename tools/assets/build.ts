@@ -2,20 +2,21 @@
  * Builds every generated asset into build/assets and writes build/assets/manifest.json.
  *
  *   npm run assets                  everything
- *   npm run assets -- --if-stale    only when a generator, committed asset or override changed
+ *   npm run assets -- --if-stale    only when a generator or a module it imports, a committed asset
+ *                                   or an override changed (see sources.ts)
  *   npm run assets -- --only a,b    just the named generators, merged into the existing build
  *
  * Sources, in order of preference for a given file: overrides/<file>, then a generator's output,
  * then a committed data asset under assets/<file>.
  */
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
 import type { FileKind, Manifest, ManifestEntry } from '../../src/engine/assets/Manifest.ts';
+import { inputsHash, posix, walk } from './sources.ts';
 import type { AssetSink, AudioMeta, Generator, ImageSize } from './types.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -36,33 +37,6 @@ interface Pending {
   svg?: string;
   size?: ImageSize;
   owner: string;
-}
-
-function walk(dir: string, out: string[] = []): string[] {
-  if (!existsSync(dir)) return out;
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) walk(full, out);
-    else out.push(full);
-  }
-  return out;
-}
-
-const posix = (p: string): string => p.split(sep).join('/');
-
-function inputsHash(): string {
-  const hash = createHash('sha256');
-  const files = [
-    ...walk(join(ROOT, 'tools')),
-    ...walk(DATA),
-    ...walk(OVERRIDES),
-    join(ROOT, 'package-lock.json'),
-  ].filter((f) => existsSync(f) && !f.includes(`${sep}lookbook${sep}`));
-  for (const f of files) {
-    hash.update(posix(relative(ROOT, f)));
-    hash.update(readFileSync(f));
-  }
-  return hash.digest('hex');
 }
 
 async function findGenerators(): Promise<Generator[]> {
@@ -146,7 +120,7 @@ async function main(): Promise<void> {
         .filter(Boolean)
     : undefined;
 
-  const stamp = inputsHash();
+  const stamp = inputsHash({ root: ROOT, data: DATA, overrides: OVERRIDES });
   if (ifStale && !only && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) {
     console.log('assets: up to date');
     return;
