@@ -5,7 +5,6 @@
  * with its sprite on a child. Before the first load the figure shows the first princess's own look.
  */
 import { Node, type PrefabContext, Sprite, type SpriteFrame } from '../../engine';
-import { Role } from './Role';
 import {
   FIGURE_HEIGHT,
   FIGURE_WIDTH,
@@ -15,6 +14,7 @@ import {
   themePos,
   type Vec,
 } from '../../shared/RoleAnatomy';
+import { Role } from './Role';
 
 /** Node name of a layer's sprite node (the `Role` field, plus the index for pairs). */
 export function layerNodeName(id: LayerId): string {
