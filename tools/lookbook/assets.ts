@@ -62,3 +62,29 @@ export function picture(bundle: string, path: string, cx: number, cy: number, sc
   const h = e.height * scale;
   return `<image href="${uri}" x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" ${extra}/>`;
 }
+
+const escapeXml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** Words of a text broken into lines of at most `chars` characters. */
+function wrap(text: string, chars: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= chars)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/**
+ * Small text on a sheet, such as a cell's item id and recipe name; given a width in sheet units,
+ * it wraps onto further lines below instead of running into the next cell.
+ */
+export function label(x: number, y: number, text: string, size = 16, width?: number): string {
+  const lines = width ? wrap(text, Math.max(4, Math.floor(width / (size * 0.55)))) : [text];
+  const spans = lines
+    .map((line, i) => `<tspan x="${x}" dy="${i ? size * 1.15 : 0}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return `<text x="${x}" y="${y}" font-family="Noto Sans, sans-serif" font-size="${size}" fill="#6a5a80">${spans}</text>`;
+}

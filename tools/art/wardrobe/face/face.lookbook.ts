@@ -2,10 +2,12 @@
  * Face and hair sheets: every hairstyle and headwear worn (theme 1 and another theme), the small
  * face items on head close-ups, the painting close-ups (skin + make-up + tool) and the icon sets.
  */
-import { entry, picture } from '../../../lookbook/assets.ts';
+import { entry, label, picture } from '../../../lookbook/assets.ts';
 import type { LookbookSection, Sheet } from '../../../lookbook/types.ts';
 import { composeFigure, type ItemTable, type Outfit, wornItem } from '../../figure/compose.ts';
+import { recipeName, type WardrobeTable } from '../registry.ts';
 import { CLOSEUPS, type CloseupKind } from './closeup.ts';
+import { hairColourName } from './hair/draw.ts';
 import { type ItemRow, itemRows } from './rows.ts';
 
 const BG = '#f3eef8';
@@ -21,8 +23,11 @@ function sheet(file: string, width: number, height: number, body: string): Sheet
   };
 }
 
-const label = (x: number, y: number, text: string, size = 16): string =>
-  `<text x="${x}" y="${y}" font-family="Noto Sans, sans-serif" font-size="${size}" fill="#6a5a80">${text}</text>`;
+/** A cell's caption: the item id and the recipe that draws it. */
+function caption(table: string, row: ItemRow): string {
+  const name = table === 'haircolor' ? hairColourName(row) : recipeName(table as WardrobeTable, row.id);
+  return `${row.id} ${name}${row.star ? ' ★' : ''}`;
+}
 
 interface View {
   /** Centre of the view in figure space, its size, and the sheet scale. */
@@ -49,19 +54,19 @@ function headwearOnHair(theme: number): Sheet {
   const parts: string[] = [];
   rows.forEach((row, i) => {
     const x = (i % cols) * cw;
-    const y = Math.floor(i / cols) * (ch + 24);
+    const y = Math.floor(i / cols) * (ch + 40);
     const h = hair[(i * 5) % hair.length]!;
     const outfit: Outfit = { ...wornItem('hairstyle', h.raw), ...wornItem('headwear', row.raw) };
     parts.push(
       `<svg x="${x}" y="${y}" width="${cw}" height="${ch}" viewBox="${view.x - view.w / 2} ${-view.y - view.h / 2} ${view.w} ${view.h}">` +
         `${composeFigure(theme, outfit)}</svg>`,
-      label(x + 8, y + ch + 18, `${row.id} on ${h.id}`),
+      label(x + 8, y + ch + 16, `${caption('headwear', row)} on ${h.id}`, 13, cw - 12),
     );
   });
   return sheet(
     `face/headwear_on_hair_theme${theme}.png`,
     cols * cw,
-    Math.ceil(rows.length / cols) * (ch + 24),
+    Math.ceil(rows.length / cols) * (ch + 40),
     parts.join(''),
   );
 }
@@ -80,16 +85,16 @@ function wornSheet(
   const parts: string[] = [];
   rows.forEach((row, i) => {
     const x = (i % cols) * cw;
-    const y = Math.floor(i / cols) * (ch + 24);
+    const y = Math.floor(i / cols) * (ch + 40);
     const outfit: Outfit = { ...base, ...wornItem(table, row.raw) };
     parts.push(
       `<svg x="${x}" y="${y}" width="${cw}" height="${ch}" viewBox="${view.x - view.w / 2} ${-view.y - view.h / 2} ${view.w} ${view.h}">` +
         `${composeFigure(theme, outfit)}</svg>`,
-      label(x + 8, y + ch + 18, `${row.id}${row.star ? ' ★' : ''}${row.seasonal ? ' ❄' : ''}`),
+      label(x + 8, y + ch + 16, `${caption(table, row)}${row.seasonal ? ' ❄' : ''}`, 13, cw - 12),
     );
   });
   const lines = Math.ceil(rows.length / cols);
-  return sheet(file, cols * cw, lines * (ch + 24), parts.join(''));
+  return sheet(file, cols * cw, lines * (ch + 40), parts.join(''));
 }
 
 /** One sheet with every small face catalogue, a row of close-up heads each. */
@@ -117,13 +122,16 @@ function faceSheet(theme: number): Sheet {
       parts.push(
         `<svg x="${x}" y="${y}" width="${cw}" height="${ch}" viewBox="${FACE.x - FACE.w / 2} ${-FACE.y - FACE.h / 2} ${FACE.w} ${FACE.h}">` +
           `${composeFigure(theme, wornItem(table, row.raw))}</svg>`,
-        label(x + 8, y + ch - 8, `${row.id}${row.star ? ' ★' : ''}`, 14),
+        label(x + 8, y + ch - 8, caption(table, row), 14),
       );
     });
     y += ch + 6;
   }
   return sheet(`face/face_items_theme${theme}.png`, 7 * cw, y, parts.join(''));
 }
+
+/** Room under an icon plate for its caption. */
+const CAPTION = 30;
 
 /** Icons of each catalogue on cell-like plates. */
 function iconSheet(): Sheet {
@@ -150,14 +158,15 @@ function iconSheet(): Sheet {
     y += 30;
     rows.forEach((row, i) => {
       const x = (i % perRow) * cell;
-      const yy = y + Math.floor(i / perRow) * cell;
+      const yy = y + Math.floor(i / perRow) * (cell + CAPTION);
       parts.push(
         `<rect x="${x + 8}" y="${yy + 4}" width="134" height="134" rx="22" fill="#ffffff" stroke="#d9c9ef" stroke-width="3"/>`,
         picture('resources', `${table}/${row.icon}`, x + 75, yy + 71),
+        label(x + 10, yy + 154, caption(table, row), 11, 136),
       );
       if (row.star) parts.push(`<circle cx="${x + 130}" cy="${yy + 16}" r="8" fill="#e8b33a"/>`);
     });
-    y += Math.ceil(rows.length / perRow) * cell + 8;
+    y += Math.ceil(rows.length / perRow) * (cell + CAPTION) + 8;
   }
   return sheet('face/icons.png', perRow * cell, y, parts.join(''));
 }
@@ -199,6 +208,7 @@ function closeupSheet(theme: number): Sheet {
       }
       parts.push(
         `<rect x="${x}" y="${yy}" width="${w}" height="${h}" fill="none" stroke="#c9b3f0" stroke-dasharray="6 4"/>`,
+        label(x + 6, yy + 16, caption(table, row), 13),
       );
     });
     y += Math.ceil(itemRows(table).length / 4) * (h + 20) + 20;

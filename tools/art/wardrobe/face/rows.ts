@@ -1,5 +1,6 @@
 /** The catalogue rows the face art draws, read from the committed tables. */
 import { readTable, type TableRow } from '../../../tables/read.ts';
+import type { Pools } from '../registry.ts';
 
 export interface ItemRow {
   key: number;
@@ -46,11 +47,7 @@ export function itemRows(table: string): ItemRow[] {
   return out;
 }
 
-export interface Pools<T> {
-  regular: readonly T[];
-  star?: readonly T[];
-  seasonal?: readonly T[];
-}
+export type { Pools } from '../registry.ts';
 
 /**
  * Gives each row its own recipe, in display order: seasonal rows take the seasonal recipes, star

@@ -2,13 +2,15 @@
 
 import type { Drawing } from '../../figure/space.ts';
 import { handGrip } from '../../figure/space.ts';
+import { type Pools, recipeFor } from '../registry.ts';
 import { type BagColors, type BagKind, paintBag } from './bagShapes.ts';
 import { iconSvg } from './icon.ts';
-import { catalogue, type ItemRow } from './rows.ts';
+import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
-import { Rng } from './shapes/Rng.ts';
 
 interface BagRecipe {
+  /** What the look book and the recipe registry call it. */
+  name: string;
   kind: BagKind;
   colors: BagColors;
 }
@@ -19,60 +21,118 @@ const GOLD = '#e8b33a';
 const SILVER = '#c9d1dc';
 
 const EVERYDAY: BagRecipe[] = [
-  { kind: 'round', colors: { main: '#f7b8cc', second: '#ffffff', metal: GOLD, gem: '#d0264f' } },
-  { kind: 'heart', colors: { main: '#e35d7a', second: '#ffffff', metal: GOLD, gem: '#d0264f' } },
-  { kind: 'tote', colors: { main: '#a7d3f5', second: '#ffffff', metal: SILVER, gem: '#f48fb1' } },
-  { kind: 'clutch', colors: { main: '#c9b3f0', second: '#ffffff', metal: GOLD, gem: '#8e44c4' } },
-  { kind: 'bucket', colors: { main: '#a8e6cf', second: '#fff6ea', metal: GOLD, gem: '#f48fb1' } },
-  { kind: 'basket', colors: { main: '#e7b96e', second: '#f48fb1', metal: GOLD, gem: '#fde7a0' } },
-  { kind: 'bunny', colors: { main: '#fff6fa', second: '#f7b8cc', metal: SILVER, gem: '#f48fb1' } },
-  { kind: 'star', colors: { main: '#fde7a0', second: '#e8b33a', metal: GOLD, gem: '#2f5fd0' } },
-  { kind: 'strawberry', colors: { main: '#e8405f', second: '#4fae62', metal: GOLD, gem: '#d0264f' } },
-  { kind: 'duffel', colors: { main: '#8fb8f0', second: '#fde7a0', metal: SILVER, gem: '#f48fb1' } },
-  { kind: 'flower', colors: { main: '#ffc9a8', second: '#fde7a0', metal: GOLD, gem: '#d0264f' } },
-  { kind: 'kisslock', colors: { main: '#9fe0c8', second: '#ffffff', metal: GOLD, gem: '#1f9e6e' } },
-  { kind: 'box', colors: { main: '#f48fb1', second: '#ffffff', metal: GOLD, gem: '#ffffff' } },
-  { kind: 'saddle', colors: { main: '#d9a0e8', second: '#fff6ea', metal: GOLD, gem: '#f48fb1' } },
+  {
+    name: 'round purse',
+    kind: 'round',
+    colors: { main: '#f7b8cc', second: '#ffffff', metal: GOLD, gem: '#d0264f' },
+  },
+  {
+    name: 'heart purse',
+    kind: 'heart',
+    colors: { main: '#e35d7a', second: '#ffffff', metal: GOLD, gem: '#d0264f' },
+  },
+  {
+    name: 'tote',
+    kind: 'tote',
+    colors: { main: '#a7d3f5', second: '#ffffff', metal: SILVER, gem: '#f48fb1' },
+  },
+  {
+    name: 'clutch',
+    kind: 'clutch',
+    colors: { main: '#c9b3f0', second: '#ffffff', metal: GOLD, gem: '#8e44c4' },
+  },
+  {
+    name: 'bucket bag',
+    kind: 'bucket',
+    colors: { main: '#a8e6cf', second: '#fff6ea', metal: GOLD, gem: '#f48fb1' },
+  },
+  {
+    name: 'wicker basket',
+    kind: 'basket',
+    colors: { main: '#e7b96e', second: '#f48fb1', metal: GOLD, gem: '#fde7a0' },
+  },
+  {
+    name: 'bunny bag',
+    kind: 'bunny',
+    colors: { main: '#fff6fa', second: '#f7b8cc', metal: SILVER, gem: '#f48fb1' },
+  },
+  {
+    name: 'star bag',
+    kind: 'star',
+    colors: { main: '#fde7a0', second: '#e8b33a', metal: GOLD, gem: '#2f5fd0' },
+  },
+  {
+    name: 'strawberry bag',
+    kind: 'strawberry',
+    colors: { main: '#e8405f', second: '#4fae62', metal: GOLD, gem: '#d0264f' },
+  },
+  {
+    name: 'duffel',
+    kind: 'duffel',
+    colors: { main: '#8fb8f0', second: '#fde7a0', metal: SILVER, gem: '#f48fb1' },
+  },
+  {
+    name: 'flower bag',
+    kind: 'flower',
+    colors: { main: '#ffc9a8', second: '#fde7a0', metal: GOLD, gem: '#d0264f' },
+  },
+  {
+    name: 'kiss-lock purse',
+    kind: 'kisslock',
+    colors: { main: '#9fe0c8', second: '#ffffff', metal: GOLD, gem: '#1f9e6e' },
+  },
+  {
+    name: 'pink box bag',
+    kind: 'box',
+    colors: { main: '#f48fb1', second: '#ffffff', metal: GOLD, gem: '#ffffff' },
+  },
+  {
+    name: 'saddle bag',
+    kind: 'saddle',
+    colors: { main: '#d9a0e8', second: '#fff6ea', metal: GOLD, gem: '#f48fb1' },
+  },
 ];
 /** Starred rows get the jewelled bags. */
 const SPLENDID: BagRecipe[] = [
-  { kind: 'crown', colors: { main: '#b890ee', second: '#ffffff', metal: GOLD, gem: '#d0264f' } },
-  { kind: 'shell', colors: { main: '#ffd1e2', second: '#ffffff', metal: GOLD, gem: '#ffffff' } },
-  { kind: 'box', colors: { main: '#2f5fd0', second: '#ffffff', metal: GOLD, gem: '#ffffff' } },
+  {
+    name: 'crown bag',
+    kind: 'crown',
+    colors: { main: '#b890ee', second: '#ffffff', metal: GOLD, gem: '#d0264f' },
+  },
+  {
+    name: 'shell bag',
+    kind: 'shell',
+    colors: { main: '#ffd1e2', second: '#ffffff', metal: GOLD, gem: '#ffffff' },
+  },
+  {
+    name: 'sapphire box bag',
+    kind: 'box',
+    colors: { main: '#2f5fd0', second: '#ffffff', metal: GOLD, gem: '#ffffff' },
+  },
 ];
 const FESTIVE: BagRecipe[] = [
-  { kind: 'gift', colors: { main: '#d6334f', second: '#2f9e6e', metal: GOLD, gem: '#e8b33a' } },
-  { kind: 'bauble', colors: { main: '#2f7fd0', second: '#e8b33a', metal: GOLD, gem: '#ffffff' } },
-  { kind: 'stocking', colors: { main: '#d6334f', second: '#2f9e6e', metal: GOLD, gem: '#e8b33a' } },
+  {
+    name: 'gift box',
+    kind: 'gift',
+    colors: { main: '#d6334f', second: '#2f9e6e', metal: GOLD, gem: '#e8b33a' },
+  },
+  {
+    name: 'bauble bag',
+    kind: 'bauble',
+    colors: { main: '#2f7fd0', second: '#e8b33a', metal: GOLD, gem: '#ffffff' },
+  },
+  {
+    name: 'stocking',
+    kind: 'stocking',
+    colors: { main: '#d6334f', second: '#2f9e6e', metal: GOLD, gem: '#e8b33a' },
+  },
 ];
 
-let recipes: Map<string, BagRecipe> | undefined;
+const RECIPES: Pools<BagRecipe> = { regular: EVERYDAY, star: SPLENDID, seasonal: FESTIVE };
 
+/** The recipe the registry names for a row. */
 function recipeOf(item: ItemRow): BagRecipe {
-  if (!recipes) {
-    recipes = new Map();
-    const used = new Map<BagRecipe[], number>();
-    for (const it of catalogue('bag')) {
-      const pool = it.seasonal ? FESTIVE : it.star ? SPLENDID : EVERYDAY;
-      const i = used.get(pool) ?? 0;
-      used.set(pool, i + 1);
-      const base = pool[i % pool.length]!;
-      // Repeats of a pool entry take a seeded turn of the colour wheel so they stay apart.
-      const lap = Math.floor(i / pool.length);
-      recipes.set(
-        it.id,
-        lap ? { ...base, colors: { ...base.colors, main: shift(base.colors.main, it.id) } } : base,
-      );
-    }
-  }
-  const r = recipes.get(item.id);
-  if (!r) throw new Error(`no bag row ${item.id}`);
-  return r;
-}
-
-function shift(color: string, id: string): string {
-  const options = ['#f7b8cc', '#c9b3f0', '#a8e6cf', '#a7d3f5', '#fde7a0', '#ffc9a8'];
-  return options.filter((c) => c !== color)[Math.floor(new Rng(id).next() * (options.length - 1))]!;
+  return recipeFor('bag', item.id, RECIPES);
 }
 
 function paint(item: ItemRow, prefix: string): Art {

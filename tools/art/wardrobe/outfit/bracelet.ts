@@ -5,8 +5,9 @@
 
 import { armLine, type Drawing, type Side } from '../../figure/space.ts';
 import { darken, lighten } from '../../lib/color.ts';
+import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
-import { catalogue, type ItemRow } from './rows.ts';
+import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
@@ -32,6 +33,8 @@ type BraceletKind =
   | 'snow';
 
 interface BraceletRecipe {
+  /** What the look book and the recipe registry call it. */
+  name: string;
   kind: BraceletKind;
   main: string;
   accent: string;
@@ -43,44 +46,47 @@ const GOLD = '#e8b33a';
 const SILVER = '#c9d1dc';
 
 const EVERYDAY: BraceletRecipe[] = [
-  { kind: 'bangle', main: GOLD, accent: '#fff3b0', gem: '#d0264f' },
-  { kind: 'beads', main: '#f48fb1', accent: '#a7d3f5', gem: '#fde7a0' },
-  { kind: 'charms', main: SILVER, accent: '#f48fb1', gem: '#2f5fd0', charms: ['heart', 'star', 'flower'] },
-  { kind: 'ribbon', main: '#c9b3f0', accent: '#ffffff', gem: '#8e44c4' },
-  { kind: 'pearls', main: '#fbf4ee', accent: GOLD, gem: '#f7b8cc' },
-  { kind: 'corsage', main: '#f7b8cc', accent: '#a8e6cf', gem: '#fde7a0' },
-  { kind: 'stack', main: GOLD, accent: '#f48fb1', gem: '#a7d3f5' },
-  { kind: 'cuff', main: '#a7d3f5', accent: SILVER, gem: '#2f5fd0' },
-  { kind: 'braid', main: '#a8e6cf', accent: '#fde7a0', gem: '#f48fb1' },
-  { kind: 'tennis', main: SILVER, accent: '#ffffff', gem: '#1f9e6e' },
-  { kind: 'beads', main: '#c9b3f0', accent: '#ffffff', gem: '#8e44c4' },
-  { kind: 'charms', main: GOLD, accent: '#d0264f', gem: '#d0264f', charms: ['diamond', 'heart', 'dot'] },
+  { name: 'gold bangle', kind: 'bangle', main: GOLD, accent: '#fff3b0', gem: '#d0264f' },
+  { name: 'pink beads', kind: 'beads', main: '#f48fb1', accent: '#a7d3f5', gem: '#fde7a0' },
+  {
+    name: 'silver charms',
+    kind: 'charms',
+    main: SILVER,
+    accent: '#f48fb1',
+    gem: '#2f5fd0',
+    charms: ['heart', 'star', 'flower'],
+  },
+  { name: 'ribbon', kind: 'ribbon', main: '#c9b3f0', accent: '#ffffff', gem: '#8e44c4' },
+  { name: 'pearls', kind: 'pearls', main: '#fbf4ee', accent: GOLD, gem: '#f7b8cc' },
+  { name: 'corsage', kind: 'corsage', main: '#f7b8cc', accent: '#a8e6cf', gem: '#fde7a0' },
+  { name: 'stack', kind: 'stack', main: GOLD, accent: '#f48fb1', gem: '#a7d3f5' },
+  { name: 'cuff', kind: 'cuff', main: '#a7d3f5', accent: SILVER, gem: '#2f5fd0' },
+  { name: 'braid', kind: 'braid', main: '#a8e6cf', accent: '#fde7a0', gem: '#f48fb1' },
+  { name: 'silver tennis', kind: 'tennis', main: SILVER, accent: '#ffffff', gem: '#1f9e6e' },
+  { name: 'lilac beads', kind: 'beads', main: '#c9b3f0', accent: '#ffffff', gem: '#8e44c4' },
+  {
+    name: 'gold charms',
+    kind: 'charms',
+    main: GOLD,
+    accent: '#d0264f',
+    gem: '#d0264f',
+    charms: ['diamond', 'heart', 'dot'],
+  },
 ];
 const SPLENDID: BraceletRecipe[] = [
-  { kind: 'royal', main: GOLD, accent: '#fff3b0', gem: '#d0264f' },
-  { kind: 'tennis', main: GOLD, accent: '#ffffff', gem: '#8e44c4' },
+  { name: 'royal', kind: 'royal', main: GOLD, accent: '#fff3b0', gem: '#d0264f' },
+  { name: 'gold tennis', kind: 'tennis', main: GOLD, accent: '#ffffff', gem: '#8e44c4' },
 ];
 const FESTIVE: BraceletRecipe[] = [
-  { kind: 'bells', main: '#d6334f', accent: GOLD, gem: '#2f9e6e' },
-  { kind: 'snow', main: SILVER, accent: '#ffffff', gem: '#7fb8f0' },
+  { name: 'bells', kind: 'bells', main: '#d6334f', accent: GOLD, gem: '#2f9e6e' },
+  { name: 'snowflakes', kind: 'snow', main: SILVER, accent: '#ffffff', gem: '#7fb8f0' },
 ];
 
-let recipes: Map<string, BraceletRecipe> | undefined;
+const RECIPES: Pools<BraceletRecipe> = { regular: EVERYDAY, star: SPLENDID, seasonal: FESTIVE };
 
+/** The recipe the registry names for a row. */
 function recipeOf(item: ItemRow): BraceletRecipe {
-  if (!recipes) {
-    recipes = new Map();
-    const used = new Map<BraceletRecipe[], number>();
-    for (const it of catalogue('bracelet')) {
-      const pool = it.seasonal ? FESTIVE : it.star ? SPLENDID : EVERYDAY;
-      const i = used.get(pool) ?? 0;
-      used.set(pool, i + 1);
-      recipes.set(it.id, pool[i % pool.length]!);
-    }
-  }
-  const r = recipes.get(item.id);
-  if (!r) throw new Error(`no bracelet row ${item.id}`);
-  return r;
+  return recipeFor('bracelet', item.id, RECIPES);
 }
 
 /** The ring's front centre line (left to right) and, for the icon, its back. */

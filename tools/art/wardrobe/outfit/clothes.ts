@@ -1,10 +1,10 @@
 /** Gowns: the worn picture, the right-hand part of sleeved gowns, and the icon. */
 import type { Drawing } from '../../figure/space.ts';
-import { type ClothesRecipe, clothesRecipes } from './clothesRecipe.ts';
+import { type ClothesRecipe, clothesRecipe } from './clothesRecipe.ts';
 import { paintSkirt } from './clothesSkirt.ts';
 import { bodiceOf, paintSleeve, paintTop } from './clothesTop.ts';
 import { iconSvg } from './icon.ts';
-import { catalogue, type ItemRow } from './rows.ts';
+import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
 import { armMask } from './shapes/mask.ts';
 import { Rng } from './shapes/Rng.ts';
@@ -14,15 +14,6 @@ export interface ClothesDrawing {
   main: Drawing;
   /** The right-hand part (layer clothes[1]) of rows with posType 2. */
   right?: Drawing;
-}
-
-let recipes: Map<string, ClothesRecipe> | undefined;
-
-export function clothesRecipe(item: ItemRow): ClothesRecipe {
-  recipes ??= clothesRecipes(catalogue('clothes'));
-  const r = recipes.get(item.id);
-  if (!r) throw new Error(`no clothes row ${item.id}`);
-  return r;
 }
 
 /**

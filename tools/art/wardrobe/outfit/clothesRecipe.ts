@@ -4,6 +4,7 @@
  * can dress it); the last two rows of the list are the winter festival gowns; starred rows get the
  * richest finish. Details are seeded from the row's id.
  */
+import { recipeFor } from '../registry.ts';
 import type { ItemRow } from './rows.ts';
 import type { Neckline } from './shapes/bodice.ts';
 import type { Motif } from './shapes/motif.ts';
@@ -506,37 +507,25 @@ const FESTIVE_SLEEVELESS: Base[] = [
   },
 ];
 
-/** Recipes for a whole catalogue, so each archetype is used once before any repeats. */
-export function clothesRecipes(items: readonly ItemRow[]): Map<string, ClothesRecipe> {
-  const counters = new Map<Base[], number>();
-  const take = (pool: Base[]): Base => {
-    const i = counters.get(pool) ?? 0;
-    counters.set(pool, i + 1);
-    return pool[i % pool.length]!;
+const ALL: readonly Base[] = [...SLEEVELESS, ...SLEEVED, ...FESTIVE_SLEEVED, ...FESTIVE_SLEEVELESS];
+
+/**
+ * The recipe of a gown row: the archetype the registry names, made its own by the row's id (the
+ * sleeve of sleeved rows, a seeded nudge of the hem) and richer on star rows.
+ */
+export function clothesRecipe(item: ItemRow): ClothesRecipe {
+  const sleeved = item.posType === 2;
+  const base = recipeFor('clothes', item.id, ALL);
+  const rng = new Rng(item.id);
+  const recipe: ClothesRecipe = {
+    ...base,
+    sleeve: sleeved ? (base.sleeve ?? rng.pick(['puff', 'fitted', 'juliet'] as const)) : undefined,
+    sparkle: item.star,
+    gems: base.gems + (item.star ? 3 : 0),
+    // A seeded nudge keeps repeats of an archetype from being twins.
+    hemY: base.hemY + Math.round(rng.range(-8, 8)),
+    hemHalf: base.hemHalf + Math.round(rng.range(-6, 6)),
   };
-  const out = new Map<string, ClothesRecipe>();
-  for (const item of items) {
-    const sleeved = item.posType === 2;
-    const pool = item.seasonal
-      ? sleeved
-        ? FESTIVE_SLEEVED
-        : FESTIVE_SLEEVELESS
-      : sleeved
-        ? SLEEVED
-        : SLEEVELESS;
-    const base = take(pool);
-    const rng = new Rng(item.id);
-    const recipe: ClothesRecipe = {
-      ...base,
-      sleeve: sleeved ? (base.sleeve ?? rng.pick(['puff', 'fitted', 'juliet'] as const)) : undefined,
-      sparkle: item.star,
-      gems: base.gems + (item.star ? 3 : 0),
-      // A seeded nudge keeps repeats of an archetype from being twins.
-      hemY: base.hemY + Math.round(rng.range(-8, 8)),
-      hemHalf: base.hemHalf + Math.round(rng.range(-6, 6)),
-    };
-    if (item.star && (recipe.neckTrim === 'none' || recipe.buttons > 0)) recipe.neckTrim = 'gems';
-    out.set(item.id, recipe);
-  }
-  return out;
+  if (item.star && (recipe.neckTrim === 'none' || recipe.buttons > 0)) recipe.neckTrim = 'gems';
+  return recipe;
 }

@@ -5,9 +5,10 @@
 
 import { type Drawing, landmarks } from '../../figure/space.ts';
 import { darken } from '../../lib/color.ts';
+import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
 import { type Jewel, type PendantKind, pendant } from './pendant.ts';
-import { catalogue, type ItemRow } from './rows.ts';
+import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
@@ -19,6 +20,8 @@ type EarringKind =
   'stud' | 'hoop' | 'dangle' | 'chandelier' | 'bowpearl' | 'flowerstud' | 'beadhoop' | 'threader';
 
 interface EarringRecipe extends Jewel {
+  /** What the look book and the recipe registry call it. */
+  name: string;
   kind: EarringKind;
   pendant?: PendantKind;
   /** Length of the drop below the lobe. */
@@ -31,44 +34,104 @@ const GOLD = '#e8b33a';
 const SILVER = '#c9d1dc';
 
 const EVERYDAY: EarringRecipe[] = [
-  { kind: 'stud', metal: GOLD, gem: '#fbf4ee', accent: '#fbf4ee', size: 12 },
-  { kind: 'hoop', metal: GOLD, gem: '#d0264f', accent: '#ffffff', size: 34 },
-  { kind: 'dangle', pendant: 'heart', metal: GOLD, gem: '#f48fb1', accent: '#ffffff', size: 30 },
-  { kind: 'dangle', pendant: 'star', metal: SILVER, gem: '#2f5fd0', accent: '#ffffff', size: 30 },
-  { kind: 'flowerstud', metal: GOLD, gem: '#f7b8cc', accent: '#fde7a0', size: 16 },
-  { kind: 'dangle', pendant: 'drop', metal: SILVER, gem: '#8e44c4', accent: '#ffffff', size: 34 },
-  { kind: 'dangle', pendant: 'tassel', metal: GOLD, gem: '#f48fb1', accent: '#ffffff', size: 36 },
-  { kind: 'dangle', pendant: 'cherries', metal: GOLD, gem: '#d0264f', accent: '#ffffff', size: 30 },
-  { kind: 'dangle', pendant: 'moon', metal: GOLD, gem: '#fde7a0', accent: '#ffffff', size: 30 },
-  { kind: 'bowpearl', metal: GOLD, gem: '#c9b3f0', accent: '#fbf4ee', size: 30 },
-  { kind: 'beadhoop', metal: GOLD, gem: '#a8e6cf', accent: '#f48fb1', size: 30 },
-  { kind: 'threader', metal: SILVER, gem: '#a7d3f5', accent: '#ffffff', size: 40 },
+  { name: 'pearl stud', kind: 'stud', metal: GOLD, gem: '#fbf4ee', accent: '#fbf4ee', size: 12 },
+  { name: 'gold hoop', kind: 'hoop', metal: GOLD, gem: '#d0264f', accent: '#ffffff', size: 34 },
+  {
+    name: 'heart dangle',
+    kind: 'dangle',
+    pendant: 'heart',
+    metal: GOLD,
+    gem: '#f48fb1',
+    accent: '#ffffff',
+    size: 30,
+  },
+  {
+    name: 'star dangle',
+    kind: 'dangle',
+    pendant: 'star',
+    metal: SILVER,
+    gem: '#2f5fd0',
+    accent: '#ffffff',
+    size: 30,
+  },
+  { name: 'flower stud', kind: 'flowerstud', metal: GOLD, gem: '#f7b8cc', accent: '#fde7a0', size: 16 },
+  {
+    name: 'drop dangle',
+    kind: 'dangle',
+    pendant: 'drop',
+    metal: SILVER,
+    gem: '#8e44c4',
+    accent: '#ffffff',
+    size: 34,
+  },
+  {
+    name: 'tassel',
+    kind: 'dangle',
+    pendant: 'tassel',
+    metal: GOLD,
+    gem: '#f48fb1',
+    accent: '#ffffff',
+    size: 36,
+  },
+  {
+    name: 'cherries',
+    kind: 'dangle',
+    pendant: 'cherries',
+    metal: GOLD,
+    gem: '#d0264f',
+    accent: '#ffffff',
+    size: 30,
+  },
+  {
+    name: 'moon dangle',
+    kind: 'dangle',
+    pendant: 'moon',
+    metal: GOLD,
+    gem: '#fde7a0',
+    accent: '#ffffff',
+    size: 30,
+  },
+  { name: 'bow and pearl', kind: 'bowpearl', metal: GOLD, gem: '#c9b3f0', accent: '#fbf4ee', size: 30 },
+  { name: 'bead hoop', kind: 'beadhoop', metal: GOLD, gem: '#a8e6cf', accent: '#f48fb1', size: 30 },
+  { name: 'threader', kind: 'threader', metal: SILVER, gem: '#a7d3f5', accent: '#ffffff', size: 40 },
 ];
 const SPLENDID: EarringRecipe[] = [
-  { kind: 'chandelier', metal: GOLD, gem: '#d0264f', accent: '#ffffff', size: 44 },
-  { kind: 'chandelier', metal: SILVER, gem: '#2f5fd0', accent: '#ffffff', size: 44 },
+  { name: 'gold chandelier', kind: 'chandelier', metal: GOLD, gem: '#d0264f', accent: '#ffffff', size: 44 },
+  {
+    name: 'silver chandelier',
+    kind: 'chandelier',
+    metal: SILVER,
+    gem: '#2f5fd0',
+    accent: '#ffffff',
+    size: 44,
+  },
 ];
 const FESTIVE: EarringRecipe[] = [
-  { kind: 'dangle', pendant: 'snowflake', metal: SILVER, gem: '#7fb8f0', accent: '#ffffff', size: 34 },
-  { kind: 'dangle', pendant: 'bell', metal: GOLD, gem: '#d6334f', accent: '#2f9e6e', size: 32 },
+  {
+    name: 'snowflake dangle',
+    kind: 'dangle',
+    pendant: 'snowflake',
+    metal: SILVER,
+    gem: '#7fb8f0',
+    accent: '#ffffff',
+    size: 34,
+  },
+  {
+    name: 'bell dangle',
+    kind: 'dangle',
+    pendant: 'bell',
+    metal: GOLD,
+    gem: '#d6334f',
+    accent: '#2f9e6e',
+    size: 32,
+  },
 ];
 
-let recipes: Map<string, EarringRecipe> | undefined;
+const RECIPES: Pools<EarringRecipe> = { regular: EVERYDAY, star: SPLENDID, seasonal: FESTIVE };
 
+/** The recipe the registry names for a row. */
 function recipeOf(item: ItemRow): EarringRecipe {
-  if (!recipes) {
-    recipes = new Map();
-    const used = new Map<EarringRecipe[], number>();
-    for (const it of catalogue('earring')) {
-      const pool = it.seasonal ? FESTIVE : it.star ? SPLENDID : EVERYDAY;
-      const i = used.get(pool) ?? 0;
-      used.set(pool, i + 1);
-      recipes.set(it.id, pool[i % pool.length]!);
-    }
-  }
-  const r = recipes.get(item.id);
-  if (!r) throw new Error(`no earring row ${item.id}`);
-  return r;
+  return recipeFor('earring', item.id, RECIPES);
 }
 
 /** One earring hanging from the lobe at (0, 0). */

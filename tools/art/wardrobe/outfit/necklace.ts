@@ -1,8 +1,9 @@
 /** Necklaces: lying round the base of the neck and on the collarbones, and their icons. */
 import type { Drawing } from '../../figure/space.ts';
+import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
 import { type Jewel, type PendantKind, pendant } from './pendant.ts';
-import { catalogue, type ItemRow } from './rows.ts';
+import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
@@ -26,6 +27,8 @@ type NecklaceKind =
   | 'festive';
 
 interface NecklaceRecipe extends Jewel {
+  /** What the look book and the recipe registry call it. */
+  name: string;
   kind: NecklaceKind;
   pendant?: PendantKind;
   chain?: 'links' | 'fine' | 'rope' | 'pearls' | 'beads';
@@ -37,8 +40,9 @@ const GOLD = '#e8b33a';
 const SILVER = '#c9d1dc';
 
 const EVERYDAY: NecklaceRecipe[] = [
-  { kind: 'pearls', metal: GOLD, gem: '#f7b8cc', accent: '#fbf4ee', drop: 36 },
+  { name: 'pearl strand', kind: 'pearls', metal: GOLD, gem: '#f7b8cc', accent: '#fbf4ee', drop: 36 },
   {
+    name: 'heart pendant',
     kind: 'pendant',
     pendant: 'heart',
     chain: 'fine',
@@ -47,9 +51,18 @@ const EVERYDAY: NecklaceRecipe[] = [
     accent: '#ffffff',
     drop: 44,
   },
-  { kind: 'choker', pendant: 'cameo', metal: GOLD, gem: '#c9b3f0', accent: '#f7b8cc', drop: 0 },
-  { kind: 'beads', metal: '#f48fb1', gem: '#a7d3f5', accent: '#fde7a0', drop: 40 },
   {
+    name: 'cameo choker',
+    kind: 'choker',
+    pendant: 'cameo',
+    metal: GOLD,
+    gem: '#c9b3f0',
+    accent: '#f7b8cc',
+    drop: 0,
+  },
+  { name: 'beads', kind: 'beads', metal: '#f48fb1', gem: '#a7d3f5', accent: '#fde7a0', drop: 40 },
+  {
+    name: 'locket',
     kind: 'pendant',
     pendant: 'locket',
     chain: 'links',
@@ -59,6 +72,7 @@ const EVERYDAY: NecklaceRecipe[] = [
     drop: 52,
   },
   {
+    name: 'star pendant',
     kind: 'pendant',
     pendant: 'star',
     chain: 'fine',
@@ -67,8 +81,9 @@ const EVERYDAY: NecklaceRecipe[] = [
     accent: '#ffffff',
     drop: 46,
   },
-  { kind: 'daisies', metal: '#5db37a', gem: '#ffffff', accent: '#fde7a0', drop: 34 },
+  { name: 'daisy chain', kind: 'daisies', metal: '#5db37a', gem: '#ffffff', accent: '#fde7a0', drop: 34 },
   {
+    name: 'drop pendant',
     kind: 'pendant',
     pendant: 'drop',
     chain: 'fine',
@@ -77,11 +92,28 @@ const EVERYDAY: NecklaceRecipe[] = [
     accent: '#ffffff',
     drop: 48,
   },
-  { kind: 'ribbon', pendant: 'pearl', metal: '#c9b3f0', gem: '#8e44c4', accent: '#fbf4ee', drop: 28 },
-  { kind: 'double', metal: GOLD, gem: '#1f9e6e', accent: '#fbf4ee', drop: 30 },
-  { kind: 'bib', metal: GOLD, gem: '#2f5fd0', accent: '#ffffff', drop: 34 },
-  { kind: 'charms', chain: 'links', metal: SILVER, gem: '#f48fb1', accent: '#a7d3f5', drop: 42 },
   {
+    name: 'ribbon with a pearl',
+    kind: 'ribbon',
+    pendant: 'pearl',
+    metal: '#c9b3f0',
+    gem: '#8e44c4',
+    accent: '#fbf4ee',
+    drop: 28,
+  },
+  { name: 'double strand', kind: 'double', metal: GOLD, gem: '#1f9e6e', accent: '#fbf4ee', drop: 30 },
+  { name: 'bib', kind: 'bib', metal: GOLD, gem: '#2f5fd0', accent: '#ffffff', drop: 34 },
+  {
+    name: 'charms',
+    kind: 'charms',
+    chain: 'links',
+    metal: SILVER,
+    gem: '#f48fb1',
+    accent: '#a7d3f5',
+    drop: 42,
+  },
+  {
+    name: 'moon pendant',
     kind: 'pendant',
     pendant: 'moon',
     chain: 'fine',
@@ -91,6 +123,7 @@ const EVERYDAY: NecklaceRecipe[] = [
     drop: 50,
   },
   {
+    name: 'leaf pendant',
     kind: 'pendant',
     pendant: 'leaf',
     chain: 'rope',
@@ -101,11 +134,12 @@ const EVERYDAY: NecklaceRecipe[] = [
   },
 ];
 const SPLENDID: NecklaceRecipe[] = [
-  { kind: 'royal', metal: GOLD, gem: '#d0264f', accent: '#ffffff', drop: 40 },
-  { kind: 'royal', metal: SILVER, gem: '#2f5fd0', accent: '#ffffff', drop: 40 },
+  { name: 'ruby royal', kind: 'royal', metal: GOLD, gem: '#d0264f', accent: '#ffffff', drop: 40 },
+  { name: 'sapphire royal', kind: 'royal', metal: SILVER, gem: '#2f5fd0', accent: '#ffffff', drop: 40 },
 ];
 const FESTIVE: NecklaceRecipe[] = [
   {
+    name: 'snowflake festive',
     kind: 'festive',
     pendant: 'snowflake',
     chain: 'beads',
@@ -115,6 +149,7 @@ const FESTIVE: NecklaceRecipe[] = [
     drop: 46,
   },
   {
+    name: 'bell festive',
     kind: 'festive',
     pendant: 'bell',
     chain: 'beads',
@@ -125,22 +160,11 @@ const FESTIVE: NecklaceRecipe[] = [
   },
 ];
 
-let recipes: Map<string, NecklaceRecipe> | undefined;
+const RECIPES: Pools<NecklaceRecipe> = { regular: EVERYDAY, star: SPLENDID, seasonal: FESTIVE };
 
+/** The recipe the registry names for a row. */
 function recipeOf(item: ItemRow): NecklaceRecipe {
-  if (!recipes) {
-    recipes = new Map();
-    const used = new Map<NecklaceRecipe[], number>();
-    for (const it of catalogue('necklace')) {
-      const pool = it.seasonal ? FESTIVE : it.star ? SPLENDID : EVERYDAY;
-      const i = used.get(pool) ?? 0;
-      used.set(pool, i + 1);
-      recipes.set(it.id, pool[i % pool.length]!);
-    }
-  }
-  const r = recipes.get(item.id);
-  if (!r) throw new Error(`no necklace row ${item.id}`);
-  return r;
+  return recipeFor('necklace', item.id, RECIPES);
 }
 
 /** Neck base: a strand leaves from behind the neck at each side and hangs to its lowest point. */

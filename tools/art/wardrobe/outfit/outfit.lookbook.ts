@@ -3,12 +3,20 @@
  * alone on its box, and the icon sets.
  */
 
-import { entry, picture } from '../../../lookbook/assets.ts';
+import { entry, label, picture } from '../../../lookbook/assets.ts';
 import type { LookbookSection, Sheet } from '../../../lookbook/types.ts';
 import { composeFigure, type ItemTable, type Outfit, wornItem } from '../../figure/compose.ts';
+import { recipeName } from '../registry.ts';
+import type { OutfitTable } from './outfit.ts';
 import { catalogue, type ItemRow } from './rows.ts';
 
 const BG = '#f3eef8';
+/** Room under a cell for its caption. */
+const CAPTION = 30;
+
+/** A cell's caption: the item id and the recipe that draws it. */
+const caption = (table: ItemTable, item: ItemRow): string =>
+  `${item.id} ${recipeName(table as OutfitTable, item.id)}${item.star ? ' ★' : ''}`;
 const TABLES: ItemTable[] = ['clothes', 'bracelet', 'shoes', 'bag', 'necklace', 'earring'];
 
 function sheet(file: string, width: number, height: number, body: string): Sheet {
@@ -31,17 +39,18 @@ function wornSheet(table: ItemTable, theme: number, items: ItemRow[]): Sheet {
   const parts: string[] = [];
   items.forEach((item, i) => {
     const x = (i % cols) * cellW;
-    const y = Math.floor(i / cols) * cellH;
+    const y = Math.floor(i / cols) * (cellH + CAPTION);
     const outfit: Outfit = { ...crop.base(), ...wornItem(table, item.row) };
     parts.push(
       `<svg x="${x}" y="${y}" width="${cellW}" height="${cellH}" ` +
         `viewBox="${crop.x - crop.w / 2} ${-crop.y - crop.h / 2} ${crop.w} ${crop.h}">` +
         `${composeFigure(theme, outfit)}</svg>`,
       `<rect x="${x + 6}" y="${y + 6}" width="${item.star ? 22 : 12}" height="12" rx="6" fill="${item.star ? '#e8b33a' : '#c9b3f0'}"/>`,
+      label(x + 6, y + cellH + 16, caption(table, item), 13),
     );
   });
   const rows = Math.ceil(items.length / cols);
-  return sheet(`outfit/${table}_theme${theme}.png`, cols * cellW, rows * cellH, parts.join(''));
+  return sheet(`outfit/${table}_theme${theme}.png`, cols * cellW, rows * (cellH + CAPTION), parts.join(''));
 }
 
 interface Crop {
@@ -72,18 +81,20 @@ const CROPS: Record<ItemTable, Crop> = {
 
 /** Each worn picture alone, its box outlined, to see nothing is clipped by the picture edge. */
 function boxesSheet(table: ItemTable, items: ItemRow[]): Sheet {
-  const paths = items.flatMap((item) => {
-    const outfit = wornItem(table, item.row);
-    return Object.values(outfit).flatMap((w) => (w ? [w.path] : []));
-  });
-  const unique = [...new Set(paths)];
+  const owner = new Map<string, ItemRow>();
+  for (const item of items) {
+    for (const w of Object.values(wornItem(table, item.row)))
+      if (w && !owner.has(w.path)) owner.set(w.path, item);
+  }
+  const unique = [...owner.keys()];
   const cell = 240;
   const cols = 10;
   const parts: string[] = [];
   unique.forEach((p, i) => {
     const e = entry('resources', p);
     const cx = (i % cols) * cell + cell / 2;
-    const cy = Math.floor(i / cols) * cell + cell / 2;
+    const cy = Math.floor(i / cols) * (cell + CAPTION) + cell / 2;
+    parts.push(label(cx - cell / 2 + 6, cy + cell / 2 + 14, caption(table, owner.get(p)!), 12));
     if (!e?.width || !e.height) {
       parts.push(picture('resources', p, cx, cy));
       return;
@@ -97,7 +108,7 @@ function boxesSheet(table: ItemTable, items: ItemRow[]): Sheet {
   return sheet(
     `outfit/${table}_pictures.png`,
     cols * cell,
-    Math.ceil(unique.length / cols) * cell,
+    Math.ceil(unique.length / cols) * (cell + CAPTION),
     parts.join(''),
   );
 }
@@ -109,17 +120,18 @@ function iconSheet(table: ItemTable, items: ItemRow[]): Sheet {
   const parts: string[] = [];
   items.forEach((item, i) => {
     const cx = (i % cols) * cell + cell / 2;
-    const cy = Math.floor(i / cols) * cell + cell / 2;
+    const cy = Math.floor(i / cols) * (cell + CAPTION) + cell / 2;
     parts.push(
       `<rect x="${cx - 64}" y="${cy - 64}" width="128" height="128" rx="22" fill="#fff" stroke="#e2d6f0" stroke-width="3"/>`,
       picture('resources', `${table}/${item.icon}`, cx, cy),
+      label(cx - 70, cy + 84, caption(table, item), 11, 140),
     );
     if (item.star) parts.push(`<circle cx="${cx + 52}" cy="${cy - 52}" r="9" fill="#e8b33a"/>`);
   });
   return sheet(
     `outfit/${table}_icons.png`,
     cols * cell,
-    Math.ceil(items.length / cols) * cell,
+    Math.ceil(items.length / cols) * (cell + CAPTION),
     parts.join(''),
   );
 }
@@ -134,19 +146,22 @@ function styledSheet(): Sheet {
   for (let i = 0; i < looks; i++) {
     const theme = (i % 4) + 1;
     let outfit: Outfit = {};
+    const worn: string[] = [];
     for (const t of TABLES) {
       const items = rows[t];
       // Spread the picks so the looks show different rows, seasonal ones among them.
       const item = items[(i * 5 + (t.length % 3)) % items.length]!;
       outfit = { ...outfit, ...wornItem(t, item.row) };
+      worn.push(caption(t, item));
     }
     const x = i * cellW;
     parts.push(
       `<svg x="${x}" y="0" width="${cellW}" height="${cellH}" viewBox="-380 -960 760 1880">` +
         `${composeFigure(theme, outfit)}</svg>`,
+      ...worn.map((text, k) => label(x + 8, cellH + 16 + k * 16, text, 12)),
     );
   }
-  return sheet('outfit/styled.png', looks * cellW, cellH, parts.join(''));
+  return sheet('outfit/styled.png', looks * cellW, cellH + TABLES.length * 16 + 8, parts.join(''));
 }
 
 const section: LookbookSection = {

@@ -4,12 +4,13 @@ import type { Drawing } from '../../../figure/space.ts';
 import { THEMES } from '../../../figure/themes.ts';
 import { darken } from '../../../lib/color.ts';
 import { Defs, svgDoc } from '../../../lib/svg.ts';
+import { recipeFor } from '../../registry.ts';
 import { head } from '../head.ts';
 import { ICON } from '../icons.ts';
 import { drawingOf } from '../measure.ts';
 import { type P, p, smooth } from '../path.ts';
 import { rngFor } from '../rng.ts';
-import { type ItemRow, itemRows } from '../rows.ts';
+import type { ItemRow } from '../rows.ts';
 import {
   backMass,
   braid,
@@ -30,33 +31,6 @@ const at = (f: F): P => p(f[0], -f[1]);
 
 /** True for rows whose picture is a princess's own default hair, drawn with the figure. */
 export const isDefaultHair = (row: ItemRow): boolean => row.resource.startsWith('hairstyle_inital');
-
-/**
- * The recipe of every hairstyle row, assigned in display order: seasonal rows take the seasonal
- * looks, star rows the splendid ones, the others the plain looks with or without back hair.
- */
-export function hairRecipes(rows: readonly ItemRow[]): Map<string, HairRecipe> {
-  const out = new Map<string, HairRecipe>();
-  const taken = new Set<HairRecipe>();
-  const take = (pool: readonly HairRecipe[], back: boolean): HairRecipe | undefined => {
-    const found = pool.find((r) => !taken.has(r) && (back || !r.back || pool !== WITH_BACK));
-    if (found) taken.add(found);
-    return found;
-  };
-  for (const row of [...rows].sort((a, b) => a.order - b.order)) {
-    if (isDefaultHair(row)) continue;
-    const special = row.seasonal
-      ? take(SEASONAL, row.hasBack)
-      : row.star
-        ? take(STAR, row.hasBack)
-        : undefined;
-    const plain =
-      special ?? take(row.hasBack ? WITH_BACK : FRONT_ONLY, row.hasBack) ?? take(WITH_BACK, row.hasBack);
-    if (!plain) throw new Error(`no hairstyle recipe left for row ${row.id}`);
-    out.set(row.id, plain);
-  }
-  return out;
-}
 
 function piece(defs: Defs, pc: Piece, t: HairTone, seed: string): string {
   switch (pc.kind) {
@@ -152,10 +126,11 @@ export function drawHairRecipe(rc: HairRecipe, seed: string, withBack: boolean, 
   return out;
 }
 
-let recipeCache: Map<string, HairRecipe> | undefined;
+const RECIPES: readonly HairRecipe[] = [...WITH_BACK, ...FRONT_ONLY, ...STAR, ...SEASONAL];
+
+/** The registry's recipe for a row; none for a princess's own hair, drawn with her figure. */
 function recipeOf(row: ItemRow): HairRecipe | undefined {
-  recipeCache ??= hairRecipes(itemRows('hairstyle'));
-  return recipeCache.get(row.id);
+  return isDefaultHair(row) ? undefined : recipeFor('hairstyle', row.id, RECIPES);
 }
 
 /** The worn pictures of a hairstyle row; nothing for a princess's own hair (drawn with her figure). */
@@ -212,21 +187,24 @@ function mannequin(defs: Defs): string {
   return svg;
 }
 
-/** The colours of the hair colour items, by their `resource` number. */
-const HAIR_COLOURS: Record<number, [string, string]> = {
-  1: ['#2e2a44', '#4a4470'],
-  2: ['#6b4030', '#9a5b38'],
-  3: ['#f0bb4f', '#f8dc8c'],
-  4: ['#c0583a', '#e07a50'],
-  5: ['#f3a0bb', '#ffc8d8'],
-  6: ['#8cc4ee', '#c0e0ff'],
-  7: ['#b8a2e8', '#ffb3d1'],
+/** The hair colour items by their `resource` number (the colour the game tints with): name, base, tip. */
+const HAIR_COLOURS: Record<number, [string, string, string]> = {
+  1: ['midnight', '#2e2a44', '#4a4470'],
+  2: ['chestnut', '#6b4030', '#9a5b38'],
+  3: ['golden blonde', '#f0bb4f', '#f8dc8c'],
+  4: ['copper', '#c0583a', '#e07a50'],
+  5: ['candy pink', '#f3a0bb', '#ffc8d8'],
+  6: ['sky blue', '#8cc4ee', '#c0e0ff'],
+  7: ['lilac to pink', '#b8a2e8', '#ffb3d1'],
 };
+
+const hairColourOf = (row: ItemRow) => HAIR_COLOURS[((Number(row.raw.resource) - 1) % 7) + 1]!;
+
+export const hairColourName = (row: ItemRow): string => hairColourOf(row)[0];
 
 /** A hair colour icon: a glossy curled lock of the colour, with sparkles on the star colour. */
 export function drawHairColourIcon(row: ItemRow): string {
-  const n = Number(row.raw.resource);
-  const [base, tip] = HAIR_COLOURS[((n - 1) % 7) + 1]!;
+  const [, base, tip] = hairColourOf(row);
   const defs = new Defs(`hc${row.id}`);
   const t = hairTone(base);
   const grad = defs.add(

@@ -1,17 +1,15 @@
 /** Draws headwear rows: the worn picture over the hair, and its icon. */
 import type { Drawing } from '../../../figure/space.ts';
 import { Defs } from '../../../lib/svg.ts';
+import { recipeFor } from '../../registry.ts';
 import { head } from '../head.ts';
 import { drawingOf } from '../measure.ts';
 import { rngFor } from '../rng.ts';
-import { assignRecipes, type ItemRow, itemRows } from '../rows.ts';
+import type { ItemRow } from '../rows.ts';
 import { type HeadwearRecipe, REGULAR, SEASONAL, STAR } from './recipes.ts';
 
-let cache: Map<string, HeadwearRecipe> | undefined;
-function recipeOf(row: ItemRow): HeadwearRecipe {
-  cache ??= assignRecipes(itemRows('headwear'), { regular: REGULAR, star: STAR, seasonal: SEASONAL });
-  return cache.get(row.id)!;
-}
+const RECIPES = { regular: REGULAR, star: STAR, seasonal: SEASONAL };
+const recipeOf = (row: ItemRow): HeadwearRecipe => recipeFor('headwear', row.id, RECIPES);
 
 export const headwearName = (row: ItemRow): string => recipeOf(row).name;
 

@@ -6,6 +6,7 @@ import { DEFAULT_IRIS, drawEye } from '../../../figure/face.ts';
 import type { Drawing } from '../../../figure/space.ts';
 import { darken, lighten } from '../../../lib/color.ts';
 import { Defs, n, svgDoc } from '../../../lib/svg.ts';
+import { type Named, type Pools, recipeFor, type WardrobeTable } from '../../registry.ts';
 import { browGuideSvg, drawBrowSvg } from '../brows.ts';
 import { blushSvg, facePatternSvg } from '../cheeks.ts';
 import { drawLashes, drawLensEye, drawShadow } from '../eyes.ts';
@@ -16,20 +17,13 @@ import { drawLipSvg, lipstickToolSvg } from '../lips.ts';
 import { drawingOf } from '../measure.ts';
 import { noseRingSvg } from '../nosering.ts';
 import { p, smooth } from '../path.ts';
-import { assignRecipes, type ItemRow, itemRows, type Pools } from '../rows.ts';
+import type { ItemRow } from '../rows.ts';
 import { glint } from '../shapes/ink.ts';
 import { heartPath, twinkle } from '../shapes/ornament.ts';
 import { BLUSHES, BROWS, LASHES, LENSES, LIPS, NOSE_RINGS, PATTERNS, SHADOWS } from './recipes.ts';
 
-const cache = new Map<string, Map<string, unknown>>();
-function recipe<T>(table: string, pools: Pools<T>, row: ItemRow): T {
-  let m = cache.get(table);
-  if (!m) {
-    m = assignRecipes(itemRows(table), pools) as Map<string, unknown>;
-    cache.set(table, m);
-  }
-  return m.get(row.id) as T;
-}
+const recipe = <T extends Named>(table: WardrobeTable, pools: Pools<T>, row: ItemRow): T =>
+  recipeFor(table, row.id, pools);
 
 export const lensOf = (row: ItemRow) => recipe('pupil', LENSES, row);
 export const lashesOf = (row: ItemRow) => recipe('eyelash', LASHES, row);
