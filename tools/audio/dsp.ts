@@ -1,4 +1,5 @@
 /** Small synthesis kit: mono Float32 buffers at one sample rate, everything deterministic. */
+import { seeded } from '../art/lib/seeded.ts';
 
 export const SR = 44100;
 export const TAU = Math.PI * 2;
@@ -6,20 +7,6 @@ export const TAU = Math.PI * 2;
 export const samples = (seconds: number): number => Math.max(1, Math.round(seconds * SR));
 export const midiHz = (midi: number): number => 440 * 2 ** ((midi - 69) / 12);
 export const dbGain = (db: number): number => 10 ** (db / 20);
-
-/** mulberry32 seeded from a text: the same name always gives the same noise. */
-export function rng(seed: string): () => number {
-  let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Table sine: the tunes call it tens of millions of times.
 const TABLE_BITS = 13;
@@ -162,7 +149,7 @@ export function pluck(
   const len = Math.max(2, Math.floor(period));
   const frac = period - len;
   const line = new Float32Array(len + 1);
-  const rand = rng(seed);
+  const rand = seeded(seed);
   // A softened noise burst: less brightness, rounder attack.
   let prev = 0;
   for (let i = 0; i <= len; i++) {
@@ -189,7 +176,7 @@ export function pluck(
 
 export function noise(dur: number, seed: string): Float32Array {
   const out = new Float32Array(samples(dur));
-  const rand = rng(seed);
+  const rand = seeded(seed);
   for (let i = 0; i < out.length; i++) out[i] = rand() * 2 - 1;
   return out;
 }

@@ -2,7 +2,8 @@
  * The game's sound effects, each a small recipe. Lengths follow the moments they accompany:
  * the score tick lasts the 0.5 s count-up, the tool swish the 0.2 s glide home, and so on.
  */
-import { biquad, envelope, fadeIn, fadeOut, midiHz, noise, rng, samples, tone } from './dsp.ts';
+import { seeded } from '../art/lib/seeded.ts';
+import { biquad, envelope, fadeIn, fadeOut, midiHz, noise, samples, tone } from './dsp.ts';
 import { air, bell, brass, flute, layer, ping, scaleInPlace, thump } from './voices.ts';
 
 /** Soft, rounded button press. */
@@ -71,7 +72,7 @@ const SPARKLE_NOTES = [96, 98, 100, 103, 105, 108]; // C7 pentatonic, up to C8
 
 /** Random high pings spread over a span; seeded so each effect keeps its own pattern. */
 function sparkles(seed: string, count: number, from: number, span: number, gain: number) {
-  const rand = rng(seed);
+  const rand = seeded(seed);
   return Array.from({ length: count }, (_, i) => {
     const at = from + (span * (i + rand() * 0.8)) / count;
     const note = SPARKLE_NOTES[Math.floor(rand() * SPARKLE_NOTES.length)]!;
@@ -229,7 +230,7 @@ function propGet(): Float32Array {
 
 /** Coins bursting out and flying to the counter. */
 function coinFly(): Float32Array {
-  const rand = rng('coins');
+  const rand = seeded('coins');
   const coins: [number, Float32Array, number][] = [
     [0, ping(midiHz(95), 0.12, 0.05), 0.8],
     [0.07, ping(midiHz(100), 0.4, 0.14), 0.9],

@@ -20,20 +20,6 @@ export function pairs(...points: readonly (readonly [number, number])[]): string
   return JSON.stringify(points.map(([x, y]) => [String(x), String(y)]));
 }
 
-/** Small deterministic generator (mulberry32) seeded from a text, so a table's numbers stay put. */
-export function seeded(seed: string): () => number {
-  let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Whole number in [lo, hi] from a generator. */
 export function between(rand: () => number, lo: number, hi: number): number {
   return lo + Math.floor(rand() * (hi - lo + 1));

@@ -4,6 +4,7 @@
  * view is the middle 768. The princess stands on the centre line, feet near y 1150.
  */
 import { darken, lighten, mix } from '../../lib/color.ts';
+import { seeded } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { type Art, circleD, heartD, rrectD, softStarD } from '../kit/index.ts';
 import {
@@ -27,7 +28,6 @@ import {
   flower,
   hedge,
   hills,
-  seeded,
   sky,
   soft,
   tree,

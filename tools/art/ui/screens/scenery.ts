@@ -19,18 +19,6 @@ export function calm(c: string, t = 0.35): string {
   return lighten(rgbToHex([r + (grey - r) * t, g + (grey - g) * t, b + (grey - b) * t]), 0.08);
 }
 
-/** A small deterministic random source seeded from a text. */
-export function seeded(seed: string): () => number {
-  let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
-  return () => {
-    h = Math.imul(h ^ (h >>> 15), 2246822507);
-    h = Math.imul(h ^ (h >>> 13), 3266489909);
-    h ^= h >>> 16;
-    return (h >>> 0) / 4294967296;
-  };
-}
-
 export const soft = (c: string, w = 3): string =>
   `stroke="${darken(c, 0.25)}" stroke-width="${n(w)}" stroke-linejoin="round" stroke-linecap="round"`;
 

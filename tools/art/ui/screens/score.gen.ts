@@ -4,6 +4,7 @@
  */
 import type { Generator } from '../../../assets/types.ts';
 import { darken, lighten, mix } from '../../lib/color.ts';
+import { seeded } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   type Art,
@@ -30,7 +31,6 @@ import {
   well,
 } from '../kit/index.ts';
 import { CATEGORIES, categoryArt, RIVAL_TONE, SELF_TONE } from './illustrations.ts';
-import { seeded } from './scenery.ts';
 
 const S = 'ui/score/';
 

@@ -1,5 +1,6 @@
 /** Gowns: the worn picture, the right-hand part of sleeved gowns, and the icon. */
 import type { Drawing } from '../../figure/space.ts';
+import { Rng } from '../../lib/seeded.ts';
 import { type ClothesRecipe, clothesRecipe } from './clothesRecipe.ts';
 import { paintSkirt } from './clothesSkirt.ts';
 import { bodiceOf, paintSleeve, paintTop } from './clothesTop.ts';
@@ -7,7 +8,6 @@ import { iconSvg } from './icon.ts';
 import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
 import { armMask } from './shapes/mask.ts';
-import { Rng } from './shapes/Rng.ts';
 
 export interface ClothesDrawing {
   /** The main garment (layer clothes[0]). */

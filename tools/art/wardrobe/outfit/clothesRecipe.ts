@@ -4,12 +4,13 @@
  * can dress it); the last two rows of the list are the winter festival gowns; starred rows get the
  * richest finish. Details are seeded from the row's id.
  */
+
+import { Rng } from '../../lib/seeded.ts';
 import { recipeFor } from '../registry.ts';
 import type { ItemRow } from './rows.ts';
 import type { Neckline } from './shapes/bodice.ts';
 import type { Motif } from './shapes/motif.ts';
 import type { PatternKind } from './shapes/pattern.ts';
-import { Rng } from './shapes/Rng.ts';
 import type { HemStyle, SkirtProfile } from './shapes/skirt.ts';
 import type { SleeveKind } from './shapes/sleeve.ts';
 

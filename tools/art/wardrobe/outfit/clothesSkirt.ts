@@ -1,5 +1,6 @@
 /** The skirt of a gown: petticoat, tiers, gores, hem trims and overskirts. */
 import { darken, lighten, mix } from '../../lib/color.ts';
+import type { Rng } from '../../lib/seeded.ts';
 import type { ClothesRecipe } from './clothesRecipe.ts';
 import type { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
@@ -8,7 +9,6 @@ import { gem } from './shapes/gem.ts';
 import { lerp, offset, quadPts, resample } from './shapes/geom.ts';
 import { Pen, type Pt } from './shapes/Pen.ts';
 import { pattern } from './shapes/pattern.ts';
-import type { Rng } from './shapes/Rng.ts';
 import { band, lace, ruffle } from './shapes/ruffle.ts';
 import { sideShade } from './shapes/shade.ts';
 import { goreLines, gorePanel, profileHalf, type SkirtGeom, type SkirtOpts, skirt } from './shapes/skirt.ts';

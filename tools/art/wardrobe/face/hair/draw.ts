@@ -3,13 +3,13 @@ import { drawDefaultHair } from '../../../figure/hair.ts';
 import type { Drawing } from '../../../figure/space.ts';
 import { THEMES } from '../../../figure/themes.ts';
 import { darken } from '../../../lib/color.ts';
+import { seeded } from '../../../lib/seeded.ts';
 import { Defs, svgDoc } from '../../../lib/svg.ts';
 import { recipeFor } from '../../registry.ts';
 import { head } from '../head.ts';
 import { ICON } from '../icons.ts';
 import { drawingOf } from '../measure.ts';
 import { type P, p, smooth } from '../path.ts';
-import { rngFor } from '../rng.ts';
 import type { ItemRow } from '../rows.ts';
 import {
   backMass,
@@ -110,7 +110,7 @@ export interface HairDrawing {
 /** The pictures of one hairstyle recipe (the back only when `withBack`). */
 export function drawHairRecipe(rc: HairRecipe, seed: string, withBack: boolean, shared?: Defs): HairDrawing {
   const t = hairTone(rc.colour);
-  const r = rngFor(seed);
+  const r = seeded(seed);
   const fd = shared ?? new Defs(`h${seed}f`);
   let front = frontHair(fd, head, rc.front, t, r).svg;
   for (const pc of rc.frontOver ?? []) front += piece(fd, pc, t, seed);

@@ -1,10 +1,10 @@
 /** Draws headwear rows: the worn picture over the hair, and its icon. */
 import type { Drawing } from '../../../figure/space.ts';
+import { seeded } from '../../../lib/seeded.ts';
 import { Defs } from '../../../lib/svg.ts';
 import { recipeFor } from '../../registry.ts';
 import { head } from '../head.ts';
 import { drawingOf } from '../measure.ts';
-import { rngFor } from '../rng.ts';
 import type { ItemRow } from '../rows.ts';
 import { type HeadwearRecipe, REGULAR, SEASONAL, STAR } from './recipes.ts';
 
@@ -16,5 +16,5 @@ export const headwearName = (row: ItemRow): string => recipeOf(row).name;
 /** The headwear of a row, drawn in figure space on the head. */
 export function drawHeadwear(row: ItemRow, prefix = `hw${row.id}`): Drawing {
   const defs = new Defs(prefix);
-  return drawingOf(recipeOf(row).draw(defs, head, rngFor(row.id)), defs);
+  return drawingOf(recipeOf(row).draw(defs, head, seeded(row.id)), defs);
 }

@@ -1,9 +1,9 @@
 /** Headwear looks, one per row: crowns, tiaras, bows, wreaths, hats, ears, clips. */
 import { darken, lighten } from '../../../lib/color.ts';
+import type { Rand } from '../../../lib/seeded.ts';
 import type { Defs } from '../../../lib/svg.ts';
 import type { Head } from '../head.ts';
 import { type P, p, polar, pt, smooth } from '../path.ts';
-import type { Rng } from '../rng.ts';
 import {
   animalEar,
   band,
@@ -21,7 +21,7 @@ import { bow, flower, gem, holly, leaf, pearl, snowflake, star, twinkle } from '
 
 export interface HeadwearRecipe {
   name: string;
-  draw(defs: Defs, h: Head, r: Rng): string;
+  draw(defs: Defs, h: Head, r: Rand): string;
 }
 
 const GOLD = '#f1c24e';
@@ -29,7 +29,7 @@ const SILVER = '#d6dde8';
 const top = (h: Head, up = 0): P => p(h.c.x, overHair(h, 0.5).y - up);
 
 /** A cluster of flowers and leaves round a point. */
-function posy(defs: Defs, c: P, r: number, colours: readonly string[], rng: Rng): string {
+function posy(defs: Defs, c: P, r: number, colours: readonly string[], rng: Rand): string {
   let s = '';
   for (let i = 0; i < 3; i++)
     s += leaf(defs, polar(c, r * 0.6, 200 + i * 70), r * 1.3, 200 + i * 70 + (rng() - 0.5) * 20);

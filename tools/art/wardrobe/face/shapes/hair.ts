@@ -4,10 +4,10 @@
  * strands, a sheen from the upper left). Drawn round the shared head in SVG units (y down).
  */
 import { darken, lighten, mix } from '../../../lib/color.ts';
+import type { Rand } from '../../../lib/seeded.ts';
 import { type Defs, n } from '../../../lib/svg.ts';
 import { faceHalf, type Head } from '../head.ts';
 import { type P, p, polar, runs, smooth } from '../path.ts';
-import type { Rng } from '../rng.ts';
 import { clipUrl, mass } from './ink.ts';
 
 export interface HairTone {
@@ -106,7 +106,7 @@ export interface FrontSpec {
 const temple = (h: Head, s: number): P => p(h.c.x + s * (faceHalf(h, h.brow - 24) - 6), h.brow - 24);
 
 /** The fringe's lower edge as runs, from the viewer's right temple to the left one. */
-function fringeEdge(h: Head, f: FrontSpec, r: Rng): P[][] {
+function fringeEdge(h: Head, f: FrontSpec, r: Rand): P[][] {
   const hl = h.hairline + 4;
   const low = h.brow - 16;
   const tipY = hl + (low - hl) * f.depth;
@@ -330,7 +330,7 @@ export function frontHair(
   h: Head,
   f: FrontSpec,
   t: HairTone,
-  r: Rng,
+  r: Rand,
 ): { d: string; svg: string } {
   const right = sidePiece(h, f.sides[1], f.vol);
   const leftRaw = sidePiece(h, f.sides[0], f.vol);
@@ -450,7 +450,7 @@ export interface BackSpec {
 }
 
 /** The long mass of hair behind the head and body. */
-export function backMass(defs: Defs, h: Head, b: BackSpec, t: HairTone, r: Rng): string {
+export function backMass(defs: Defs, h: Head, b: BackSpec, t: HairTone, r: Rand): string {
   const hemY = -b.hemY;
   const drop = hemY - h.c.y;
   const upper: P[] = [];
