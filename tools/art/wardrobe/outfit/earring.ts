@@ -5,6 +5,7 @@
 
 import { type Drawing, landmarks } from '../../figure/space.ts';
 import { darken } from '../../lib/color.ts';
+import { grow, widthOf } from '../../lib/draw.ts';
 import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
 import { type Jewel, type PendantKind, pendant } from './pendant.ts';
@@ -209,10 +210,16 @@ export function earringIcon(item: ItemRow): string {
   const one = new Art(`ei${item.id}x`, art.defs);
   paintEarring(one, r);
   // The pair: the second mirrored, both a little apart.
-  const gap = Math.max(16, one.box.width * 0.62);
+  const b = one.bounds;
+  const gap = Math.max(16, widthOf(b) * 0.62);
   art.raw(`<g transform="translate(${-gap},0)">${one.markup}</g>`);
   art.raw(`<g transform="translate(${gap},0) scale(-1,1)">${one.markup}</g>`);
-  art.box.add(one.box.minX - gap, one.box.minY).add(one.box.maxX + gap, one.box.maxY);
-  art.box.add(-one.box.maxX + gap, one.box.minY).add(-one.box.minX - gap, one.box.maxY);
+  for (const [x, y] of [
+    [b.minX - gap, b.minY],
+    [b.maxX + gap, b.maxY],
+    [-b.maxX + gap, b.minY],
+    [-b.minX - gap, b.maxY],
+  ] as const)
+    grow(art.bounds, { x, y });
   return iconSvg(art, 0.8);
 }

@@ -1,3 +1,4 @@
+import { centreOf, heightOf, widthOf } from '../../lib/draw.ts';
 import { svgDoc } from '../../lib/svg.ts';
 import type { Art } from './shapes/Art.ts';
 
@@ -8,7 +9,8 @@ export const ICON_SIZE = 128;
  * plate), on a transparent background. `fill` is the share of the cell the item's longer side takes.
  */
 export function iconSvg(art: Art, fill = 0.86): string {
-  const b = art.box;
-  const side = Math.max(b.width, b.height) / fill;
-  return svgDoc(ICON_SIZE, ICON_SIZE, art.markup, art.defs, [b.cx - side / 2, -b.cy - side / 2, side, side]);
+  const b = art.bounds;
+  const side = Math.max(widthOf(b), heightOf(b)) / fill;
+  const c = centreOf(b);
+  return svgDoc(ICON_SIZE, ICON_SIZE, art.markup, art.defs, [c.x - side / 2, -c.y - side / 2, side, side]);
 }

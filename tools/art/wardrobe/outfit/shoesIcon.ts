@@ -1,5 +1,7 @@
 /** Shoe icons: the pair seen from the side, toes to the right, one a little behind the other. */
+
 import { darken, lighten } from '../../lib/color.ts';
+import { grow } from '../../lib/draw.ts';
 import { iconSvg } from './icon.ts';
 import type { ItemRow } from './rows.ts';
 import { Art } from './shapes/Art.ts';
@@ -230,7 +232,14 @@ export function shoesIcon(item: ItemRow): string {
   art.raw(
     `<g transform="scale(1,${k})"><g transform="translate(-22,-12)">${back.markup}</g>${front.markup}</g>`,
   );
-  art.box.add(back.box.minX - 22, (back.box.minY + 12) * k).add(back.box.maxX - 22, (back.box.maxY + 12) * k);
-  art.box.add(front.box.minX, front.box.minY * k).add(front.box.maxX, front.box.maxY * k);
+  const b = back.bounds;
+  const f = front.bounds;
+  for (const [x, y] of [
+    [b.minX - 22, (b.minY + 12) * k],
+    [b.maxX - 22, (b.maxY + 12) * k],
+    [f.minX, f.minY * k],
+    [f.maxX, f.maxY * k],
+  ] as const)
+    grow(art.bounds, { x, y });
   return iconSvg(art, 0.86);
 }

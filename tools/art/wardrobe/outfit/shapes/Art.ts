@@ -1,6 +1,5 @@
-import type { Drawing } from '../../../figure/space.ts';
+import { type Bounds, type Drawing, emptyBounds, grow, union } from '../../../lib/draw.ts';
 import { Defs, n, outline } from '../../../lib/svg.ts';
-import { Box } from './Box.ts';
 import type { Pen } from './Pen.ts';
 
 export interface PaintOpts {
@@ -21,7 +20,7 @@ export interface PaintOpts {
  */
 export class Art {
   readonly defs: Defs;
-  readonly box = new Box();
+  readonly bounds: Bounds = emptyBounds();
   private body: string[] = [];
 
   /** `shared` lets a piece drawn apart (then copied or moved) keep its gradients in a host's defs. */
@@ -39,14 +38,14 @@ export class Art {
     const stroke = line > 0 ? ` ${outline(opts.lineColor ?? color, line)}` : '';
     const op = opts.opacity !== undefined ? ` opacity="${n(opts.opacity)}"` : '';
     const clip = opts.clip ? ` clip-path="url(#${opts.clip})"` : '';
-    this.box.addBox(pen.box, line / 2);
+    union(this.bounds, pen.bounds, line / 2);
     this.body.push(`<path d="${pen}" fill="${fill}"${stroke}${op}${clip}${opts.extra ?? ''}/>`);
     return this;
   }
 
   /** A stroke only (seams, chains, folds). */
   stroke(pen: Pen, color: string, width: number, opacity = 1, extra = ''): this {
-    this.box.addBox(pen.box, width / 2);
+    union(this.bounds, pen.bounds, width / 2);
     const op = opacity < 1 ? ` opacity="${n(opacity)}"` : '';
     this.body.push(
       `<path d="${pen}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${op}${extra}/>`,
@@ -71,17 +70,17 @@ export class Art {
   }
 
   /** Raw markup already in flipped figure coordinates; `box` says what it covers. */
-  raw(svg: string, box?: Box): this {
-    if (box) this.box.addBox(box);
+  raw(svg: string, box?: Bounds): this {
+    if (box) union(this.bounds, box);
     this.body.push(svg);
     return this;
   }
 
   /** Runs draw without growing the bounds (clipped fills stay inside what they are clipped to). */
   inside(draw: () => void): this {
-    const { minX, minY, maxX, maxY } = this.box;
+    const { minX, minY, maxX, maxY } = this.bounds;
     draw();
-    Object.assign(this.box, { minX, minY, maxX, maxY });
+    Object.assign(this.bounds, { minX, minY, maxX, maxY });
     return this;
   }
 
@@ -102,7 +101,7 @@ export class Art {
 
   /** The art drawn round a local origin, moved so that origin lands on figure point (x, y). */
   drawingAt(x: number, y: number, scale = 1): Drawing {
-    const b = this.box;
+    const b = this.bounds;
     const s = scale === 1 ? '' : ` scale(${n(scale)})`;
     return {
       svg: `<g transform="translate(${n(x)},${n(-y)})${s}">${this.markup}</g>`,
@@ -121,10 +120,10 @@ export class Art {
    * (counter-clockwise) and optionally mirrored left-right before turning.
    */
   drawingPlaced(x: number, y: number, angle: number, flip = false, scale = 1): Drawing {
-    const b = this.box;
+    const b = this.bounds;
     const a = (angle * Math.PI) / 180;
     const sx = flip ? -scale : scale;
-    const out = new Box();
+    const out = emptyBounds();
     for (const [px, py] of [
       [b.minX, b.minY],
       [b.maxX, b.minY],
@@ -133,7 +132,7 @@ export class Art {
     ] as const) {
       const qx = px * sx;
       const qy = py * scale;
-      out.add(x + qx * Math.cos(a) - qy * Math.sin(a), y + qx * Math.sin(a) + qy * Math.cos(a));
+      grow(out, { x: x + qx * Math.cos(a) - qy * Math.sin(a), y: y + qx * Math.sin(a) + qy * Math.cos(a) });
     }
     return {
       svg: `<g transform="translate(${n(x)},${n(-y)}) rotate(${n(-angle)}) scale(${n(sx)},${n(scale)})">${this.markup}</g>`,
@@ -144,7 +143,7 @@ export class Art {
 
   /** The art as a figure-space drawing for `cutPicture` and the figure compositor. */
   drawing(): Drawing {
-    const b = this.box;
+    const b = this.bounds;
     return {
       svg: this.markup,
       bounds: { minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY },

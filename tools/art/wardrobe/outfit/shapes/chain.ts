@@ -68,7 +68,7 @@ export function chain(
           const bead = new Pen().circle(p[0], p[1], size * (accent && i % 2 === 1 ? 0.75 : 1));
           art.raw(
             `<path d="${bead}" fill="${art.glow(lighten(c, 0.5), darken(c, 0.2))}" stroke="${darken(c, 0.45)}" stroke-width="${Math.max(0.8, size * 0.14).toFixed(2)}"/>`,
-            bead.box,
+            bead.bounds,
           );
           art.fill(new Pen().circle(p[0] - size * 0.3, p[1] + size * 0.3, size * 0.22), '#ffffff', {
             line: 0,

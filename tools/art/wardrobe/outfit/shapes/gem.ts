@@ -98,7 +98,7 @@ export function gem(art: Art, cx: number, cy: number, r: number, color: string, 
   const body = gemOutline(cut, cx, cy, r, angle);
   art.raw(
     `<path d="${body}" fill="${art.glow(lighten(color, 0.45), darken(color, 0.25))}" stroke="${darken(color, 0.5)}" stroke-width="${line.toFixed(2)}" stroke-linejoin="round"/>`,
-    body.box,
+    body.bounds,
   );
   // Table facet: a smaller copy nudged up-left.
   if (r > 5) {
@@ -116,7 +116,7 @@ export function pearl(art: Art, cx: number, cy: number, r: number, color = '#fbf
   const body = new Pen().circle(cx, cy, r);
   art.raw(
     `<path d="${body}" fill="${art.glow('#ffffff', darken(color, 0.18))}" stroke="${darken(color, 0.35)}" stroke-width="${Math.max(0.8, r * 0.12).toFixed(2)}"/>`,
-    body.box,
+    body.bounds,
   );
   art.fill(new Pen().circle(cx - r * 0.35, cy + r * 0.35, r * 0.25), '#ffffff', {
     line: 0,

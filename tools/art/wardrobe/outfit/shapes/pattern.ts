@@ -1,5 +1,5 @@
+import { type Bounds, heightOf } from '../../../lib/draw.ts';
 import type { Art } from './Art.ts';
-import type { Box } from './Box.ts';
 import { type Motif, motif } from './motif.ts';
 import { Pen } from './Pen.ts';
 
@@ -16,7 +16,7 @@ export interface PatternOpts {
 /** Fills the region of `clip` with a repeated motif or stripes, clipped to the region. */
 export function pattern(art: Art, clip: Pen, kind: PatternKind, color: string, opts: PatternOpts): void {
   if (kind === 'none') return;
-  const box: Box = clip.box;
+  const box: Bounds = clip.bounds;
   const id = art.clipOf(clip);
   art.group(`clip-path="url(#${id})" opacity="${opts.opacity ?? 0.5}"`);
   art.inside(() => fillMotifs(art, box, kind, color, opts));
@@ -25,7 +25,7 @@ export function pattern(art: Art, clip: Pen, kind: PatternKind, color: string, o
 
 function fillMotifs(
   art: Art,
-  box: Box,
+  box: Bounds,
   kind: Exclude<PatternKind, 'none'>,
   color: string,
   opts: PatternOpts,
@@ -33,7 +33,7 @@ function fillMotifs(
   const s = opts.step;
   if (kind === 'stripes' || kind === 'diagonal') {
     const pen = new Pen();
-    const slant = kind === 'diagonal' ? box.height : 0;
+    const slant = kind === 'diagonal' ? heightOf(box) : 0;
     for (let x = box.minX - slant; x <= box.maxX + s; x += s) pen.move(x, box.minY).line(x + slant, box.maxY);
     art.raw(
       `<path d="${pen}" fill="none" stroke="${color}" stroke-width="${(opts.size ?? s * 0.3).toFixed(2)}"/>`,

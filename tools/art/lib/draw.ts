@@ -1,0 +1,260 @@
+/**
+ * The drawing kit every figure-space generator draws with: points in figure space (x right, y UP,
+ * the figure layout's own space), path data and sketches that write SVG (y down) and keep the
+ * figure-space bounds of what they drew, so pictures can be cut to fit.
+ */
+import type { Vec } from '../../../src/shared/RoleAnatomy.ts';
+import { type Defs, n } from './svg.ts';
+
+export type { Vec } from '../../../src/shared/RoleAnatomy.ts';
+
+/** A box in figure space (y up). */
+export interface Bounds {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+export interface Drawing {
+  /** SVG elements in drawing space (y down). */
+  svg: string;
+  bounds: Bounds;
+  defs?: Defs;
+  /** The elements one by one with their bounds, so a picture can leave out what it does not show. */
+  parts?: readonly DrawingPart[];
+}
+
+export interface DrawingPart {
+  svg: string;
+  bounds: Bounds;
+}
+
+export const emptyBounds = (): Bounds => ({
+  minX: Number.POSITIVE_INFINITY,
+  minY: Number.POSITIVE_INFINITY,
+  maxX: Number.NEGATIVE_INFINITY,
+  maxY: Number.NEGATIVE_INFINITY,
+});
+
+export function grow(b: Bounds, p: Vec, r = 0): void {
+  b.minX = Math.min(b.minX, p.x - r);
+  b.maxX = Math.max(b.maxX, p.x + r);
+  b.minY = Math.min(b.minY, p.y - r);
+  b.maxY = Math.max(b.maxY, p.y + r);
+}
+
+export const widthOf = (b: Bounds): number => b.maxX - b.minX;
+export const heightOf = (b: Bounds): number => b.maxY - b.minY;
+export const centreOf = (b: Bounds): Vec => ({ x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 });
+
+export function union(a: Bounds, b: Bounds, r = 0): void {
+  if (b.minX > b.maxX) return;
+  grow(a, { x: b.minX, y: b.minY }, r);
+  grow(a, { x: b.maxX, y: b.maxY }, r);
+}
+
+/** A figure point as SVG drawing coordinates "x y". */
+export const svgPt = (p: Vec): string => `${n(p.x)} ${n(-p.y)}`;
+
+/** Path data from figure points, with its bounds. */
+export class PathData {
+  private parts: string[] = [];
+  readonly bounds: Bounds = emptyBounds();
+
+  private use(...ps: Vec[]): string {
+    for (const p of ps) grow(this.bounds, p);
+    return ps.map(svgPt).join(' ');
+  }
+
+  M(p: Vec): this {
+    this.parts.push(`M${this.use(p)}`);
+    return this;
+  }
+  L(p: Vec): this {
+    this.parts.push(`L${this.use(p)}`);
+    return this;
+  }
+  Q(c: Vec, p: Vec): this {
+    this.parts.push(`Q${this.use(c, p)}`);
+    return this;
+  }
+  C(c1: Vec, c2: Vec, p: Vec): this {
+    this.parts.push(`C${this.use(c1, c2, p)}`);
+    return this;
+  }
+  /** An elliptical arc to p; `turn` is the ellipse's rotation in degrees as SVG reads it. */
+  A(rx: number, ry: number, turn: number, large: boolean, sweep: boolean, p: Vec): this {
+    this.parts.push(`A${n(rx)} ${n(ry)} ${n(turn)} ${large ? 1 : 0} ${sweep ? 1 : 0} ${this.use(p)}`);
+    return this;
+  }
+  Z(): this {
+    this.parts.push('Z');
+    return this;
+  }
+
+  get isEmpty(): boolean {
+    return this.parts.length === 0;
+  }
+
+  /**
+   * A smooth curve through the points (Catmull-Rom as cubic Beziers); `tension` 1 is the usual
+   * curve, smaller values flatten the bends. Starts with M unless `continueFrom` is set.
+   */
+  smooth(points: readonly Vec[], closed = false, tension = 1, continueFrom = false): this {
+    const k = tension / 6;
+    const count = points.length;
+    if (count < 2) return this;
+    const at = (i: number): Vec =>
+      closed ? points[(i + count) % count]! : points[Math.max(0, Math.min(count - 1, i))]!;
+    if (continueFrom) this.L(points[0]!);
+    else this.M(points[0]!);
+    const last = closed ? count : count - 1;
+    for (let i = 0; i < last; i++) {
+      const p0 = at(i - 1);
+      const p1 = at(i);
+      const p2 = at(i + 1);
+      const p3 = at(i + 2);
+      this.C(
+        { x: p1.x + (p2.x - p0.x) * k, y: p1.y + (p2.y - p0.y) * k },
+        { x: p2.x - (p3.x - p1.x) * k, y: p2.y - (p3.y - p1.y) * k },
+        p2,
+      );
+    }
+    if (closed) this.Z();
+    return this;
+  }
+
+  /** A straight-edged polygon through the points. */
+  poly(points: readonly Vec[], closed = true): this {
+    for (const [i, p] of points.entries()) {
+      if (i === 0) this.M(p);
+      else this.L(p);
+    }
+    if (closed) this.Z();
+    return this;
+  }
+
+  toString(): string {
+    return this.parts.join('');
+  }
+}
+
+/** Collects SVG elements drawn from figure coordinates and the bounds they cover. */
+export class Sketch {
+  private parts: DrawingPart[] = [];
+  readonly bounds: Bounds = emptyBounds();
+
+  private push(svg: string, b: Bounds): void {
+    union(this.bounds, b);
+    this.parts.push({ svg, bounds: { ...b } });
+  }
+
+  constructor(readonly defs?: Defs) {}
+
+  /** A path; `stroke` is the outline width, so the bounds hold the whole outline. */
+  path(d: PathData, attrs: string, stroke = 0): this {
+    const b = { ...d.bounds };
+    grow(b, { x: d.bounds.minX, y: d.bounds.minY }, stroke / 2);
+    grow(b, { x: d.bounds.maxX, y: d.bounds.maxY }, stroke / 2);
+    this.push(`<path d="${d}" ${attrs}/>`, b);
+    return this;
+  }
+
+  ellipse(c: Vec, rx: number, ry: number, attrs: string, stroke = 0, rotate = 0): this {
+    const b = emptyBounds();
+    grow(b, c, Math.max(rx, ry) + stroke / 2);
+    const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c).replace(' ', ',')})"` : '';
+    this.push(`<ellipse cx="${n(c.x)}" cy="${n(-c.y)}" rx="${n(rx)}" ry="${n(ry)}"${t} ${attrs}/>`, b);
+    return this;
+  }
+
+  circle(c: Vec, r: number, attrs: string, stroke = 0): this {
+    const b = emptyBounds();
+    grow(b, c, r + stroke / 2);
+    this.push(`<circle cx="${n(c.x)}" cy="${n(-c.y)}" r="${n(r)}" ${attrs}/>`, b);
+    return this;
+  }
+
+  polyline(points: readonly Vec[], attrs: string, stroke = 0): this {
+    return this.path(new PathData().poly(points, false), `fill="none" ${attrs}`, stroke);
+  }
+
+  /** Markup whose figure-space bounds the caller knows. */
+  raw(svg: string, bounds: Bounds): this {
+    if (bounds.minX > bounds.maxX) return this;
+    this.push(svg, bounds);
+    return this;
+  }
+
+  add(d: Drawing): this {
+    if (!d.parts) return this.raw(d.svg, d.bounds);
+    for (const p of d.parts) this.raw(p.svg, p.bounds);
+    return this;
+  }
+
+  /** Wraps a drawing in a group with attributes (opacity, clip-path, ...). */
+  group(d: Drawing, attrs: string): this {
+    return this.raw(`<g ${attrs}>${d.svg}</g>`, d.bounds);
+  }
+
+  /** The drawing reflected in the figure's centre line (x = 0): the other side's copy. */
+  mirrored(d: Drawing): this {
+    const b = d.bounds;
+    return this.raw(`<g transform="scale(-1,1)">${d.svg}</g>`, {
+      minX: -b.maxX,
+      maxX: -b.minX,
+      minY: b.minY,
+      maxY: b.maxY,
+    });
+  }
+
+  /** The drawing reflected in the vertical line x = axis. */
+  mirroredAt(d: Drawing, axis: number): this {
+    const b = d.bounds;
+    return this.raw(`<g transform="translate(${n(2 * axis)},0) scale(-1,1)">${d.svg}</g>`, {
+      minX: 2 * axis - b.maxX,
+      maxX: 2 * axis - b.minX,
+      minY: b.minY,
+      maxY: b.maxY,
+    });
+  }
+
+  moved(d: Drawing, by: Vec): this {
+    const b = d.bounds;
+    return this.raw(`<g transform="translate(${n(by.x)},${n(-by.y)})">${d.svg}</g>`, {
+      minX: b.minX + by.x,
+      maxX: b.maxX + by.x,
+      minY: b.minY + by.y,
+      maxY: b.maxY + by.y,
+    });
+  }
+
+  drawing(): Drawing {
+    const d: Drawing = {
+      svg: this.parts.map((p) => p.svg).join(''),
+      bounds: { ...this.bounds },
+      parts: [...this.parts],
+    };
+    if (this.defs) d.defs = this.defs;
+    return d;
+  }
+}
+
+/**
+ * The drawing without the parts that lie wholly outside `region` (figure space). Pictures that show
+ * only part of a figure need this: the rasteriser fails on clipped groups drawn wholly off the canvas.
+ */
+export function cull(d: Drawing, region: Bounds): Drawing {
+  if (!d.parts) return d;
+  const keep = d.parts.filter(
+    (p) =>
+      p.bounds.maxX >= region.minX &&
+      p.bounds.minX <= region.maxX &&
+      p.bounds.maxY >= region.minY &&
+      p.bounds.minY <= region.maxY,
+  );
+  const out: Drawing = { svg: keep.map((p) => p.svg).join(''), bounds: { ...d.bounds }, parts: keep };
+  if (d.defs) out.defs = d.defs;
+  return out;
+}
