@@ -1,4 +1,5 @@
 /** Point and path helpers for drawing in SVG units (y down). */
+import { PathData } from '../../lib/draw.ts';
 import { n } from '../../lib/svg.ts';
 
 export interface P {
@@ -25,35 +26,21 @@ export const polar = (c: P, r: number, deg: number): P => {
 export const mirrorX = (a: P, axis: number): P => ({ x: 2 * axis - a.x, y: a.y });
 export const pt = (a: P): string => `${n(a.x)} ${n(a.y)}`;
 
+// The face is drawn in SVG's own space (y down); its paths go through the kit's writer, which
+// takes figure space (y up), so y turns over on the way in and back on the way out.
+const up = (points: readonly P[]) => points.map((q) => ({ x: q.x, y: -q.y }));
+
 /**
  * A smooth path through the points (Catmull-Rom turned into cubic Béziers). `closed` joins the
  * last point back to the first; `tension` 0.5 is the classic curve, smaller is tighter.
  */
 export function smooth(points: readonly P[], closed = false, tension = 0.5): string {
-  const m = points.length;
-  if (m < 2) return '';
-  const at = (i: number): P => {
-    if (closed) return points[((i % m) + m) % m]!;
-    return points[Math.max(0, Math.min(m - 1, i))]!;
-  };
-  const k = tension / 3;
-  let d = `M${pt(points[0]!)}`;
-  const segs = closed ? m : m - 1;
-  for (let i = 0; i < segs; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const c1 = { x: p1.x + (p2.x - p0.x) * k, y: p1.y + (p2.y - p0.y) * k };
-    const c2 = { x: p2.x - (p3.x - p1.x) * k, y: p2.y - (p3.y - p1.y) * k };
-    d += `C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
-  }
-  return closed ? `${d}Z` : d;
+  return new PathData().smooth(up(points), closed, tension * 2).toString();
 }
 
 /** A straight polygon. */
 export function poly(points: readonly P[], closed = true): string {
-  return points.map((q, i) => `${i ? 'L' : 'M'}${pt(q)}`).join('') + (closed ? 'Z' : '');
+  return new PathData().poly(up(points), closed).toString();
 }
 
 /** A quadratic curve segment from a to b bulging through control c. */
