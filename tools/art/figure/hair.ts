@@ -16,25 +16,6 @@ export interface HairPictures {
   back?: Drawing;
 }
 
-/** Scalloped outline through points: each span bulges outward (to the left of travel) by `bump`. */
-export function scallops(points: readonly Vec[], bump: number, closed = true): PathData {
-  const d = new PathData().M(points[0]!);
-  const count = closed ? points.length : points.length - 1;
-  for (let i = 0; i < count; i++) {
-    const a = points[i]!;
-    const b = points[(i + 1) % points.length]!;
-    const mx = (a.x + b.x) / 2;
-    const my = (a.y + b.y) / 2;
-    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
-    // Left normal of travel in y-up space.
-    const nx = -(b.y - a.y) / len;
-    const ny = (b.x - a.x) / len;
-    d.Q(v(mx + nx * bump, my + ny * bump), b);
-  }
-  if (closed) d.Z();
-  return d;
-}
-
 /** Points round an ellipse from angle a0 to a1 (degrees, counter-clockwise, 0 = right). */
 function arc(c: Vec, rx: number, ry: number, a0: number, a1: number, count: number): Vec[] {
   const out: Vec[] = [];

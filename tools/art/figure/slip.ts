@@ -3,8 +3,8 @@
  * sleeveless dress with wide straps, in her own colour and with her own trim.
  */
 import { darken, lighten } from '../lib/color.ts';
+import { scallops } from '../lib/draw.ts';
 import type { Defs } from '../lib/svg.ts';
-import { scallops } from './hair.ts';
 import { clipOf, crease, gleam, inkOf, shadedFill } from './paint.ts';
 import { type Drawing, PathData, Sketch, type Vec } from './space.ts';
 import type { ThemeLook } from './themes.ts';

@@ -258,3 +258,22 @@ export function cull(d: Drawing, region: Bounds): Drawing {
   if (d.defs) out.defs = d.defs;
   return out;
 }
+
+/** Scalloped outline through points: each span bulges outward (to the left of travel) by `bump`. */
+export function scallops(points: readonly Vec[], bump: number, closed = true): PathData {
+  const d = new PathData().M(points[0]!);
+  const count = closed ? points.length : points.length - 1;
+  for (let i = 0; i < count; i++) {
+    const a = points[i]!;
+    const b = points[(i + 1) % points.length]!;
+    const mx = (a.x + b.x) / 2;
+    const my = (a.y + b.y) / 2;
+    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+    // Left normal of travel in y-up space.
+    const nx = -(b.y - a.y) / len;
+    const ny = (b.x - a.x) / len;
+    d.Q({ x: mx + nx * bump, y: my + ny * bump }, b);
+  }
+  if (closed) d.Z();
+  return d;
+}

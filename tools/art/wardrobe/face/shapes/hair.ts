@@ -3,7 +3,9 @@
  * braids and ringlets, painted like the princesses' own hair (ink silhouette, shade crescent,
  * strands, a sheen from the upper left). Drawn round the shared head in SVG units (y down).
  */
+
 import { darken, lighten, mix } from '../../../lib/color.ts';
+import { scallops } from '../../../lib/draw.ts';
 import type { Rand } from '../../../lib/seeded.ts';
 import { type Defs, n } from '../../../lib/svg.ts';
 import { faceHalf, type Head } from '../head.ts';
@@ -36,20 +38,12 @@ export function sheen(pts: readonly P[], t: HairTone, width = 10, opacity = 0.55
 }
 
 /** Scalloped outline through points: each span bulges outward (to the right of travel on screen). */
-export function scallopPath(points: readonly P[], bump: number, closed = true): string {
-  let d = `M${n(points[0]!.x)} ${n(points[0]!.y)}`;
-  const count = closed ? points.length : points.length - 1;
-  for (let i = 0; i < count; i++) {
-    const a = points[i]!;
-    const b = points[(i + 1) % points.length]!;
-    const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
-    const nx = -(b.y - a.y) / len;
-    const ny = (b.x - a.x) / len;
-    const c = p((a.x + b.x) / 2 - nx * bump, (a.y + b.y) / 2 - ny * bump);
-    d += `Q${n(c.x)} ${n(c.y)} ${n(b.x)} ${n(b.y)}`;
-  }
-  return closed ? `${d}Z` : d;
-}
+export const scallopPath = (points: readonly P[], bump: number, closed = true): string =>
+  scallops(
+    points.map((q) => ({ x: q.x, y: -q.y })),
+    bump,
+    closed,
+  ).toString();
 
 // ---- The cap ----------------------------------------------------------------------------------
 
