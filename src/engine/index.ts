@@ -41,6 +41,7 @@ export { HowlerBackend } from './audio/HowlerBackend';
 export { Component } from './core/Component';
 export { Director, director, type Renderer } from './core/Director';
 export { EventTarget } from './core/EventTarget';
+export { log } from './core/log';
 export { Dirty, Node } from './core/Node';
 export type { TimerFn } from './core/Scheduler';
 export { captureLogs, markReady, registerState } from './debug/DevHooks';
@@ -57,7 +58,7 @@ export {
   type Suspendable,
   type VisibilitySource,
 } from './platform/PageVisibility';
-export { Storage, type StorageBackend, storage } from './platform/Storage';
+export { type KeyValueStore, Storage, storage, type WebStorage } from './platform/Storage';
 export { type OsName, type PlatformKind, type SysFacts, sys } from './platform/sys';
 export { Camera } from './render/Camera';
 export { Color } from './render/Color';

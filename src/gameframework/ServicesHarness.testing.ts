@@ -13,27 +13,13 @@ import type { ManifestEntry } from '../engine/assets/Manifest';
 import { FakeAudioBackend } from '../engine/audio/FakeAudioBackend.testing';
 import { busyWork, isIdle } from '../engine/core/Idle';
 import { resetAll } from '../engine/core/Resets';
+import { MemoryStore } from '../engine/platform/MemoryStore.testing';
 import { orra } from './Orra';
-import type { KeyValueStore } from './StorageManager';
 
 export const DESKTOP_UA =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Safari/537.36';
 export const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36';
-
-/** Plain key-value texts in memory. */
-export class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.data.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.data.delete(key);
-  }
-}
 
 export interface ServicesOptions {
   /** Files of the "resources" bundle by path, besides the served bodies. */

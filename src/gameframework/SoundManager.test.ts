@@ -133,7 +133,7 @@ describe('switches', () => {
     ['no keys: both on', {}, [true, true], [1, 1]],
     ['voice "0": effects silent, music plays', { voice: '0' }, [true, false], [1, 0]],
     ['music "0": music silent, effects play', { music: '0' }, [false, true], [0, 1]],
-    ['an unreadable value leaves its switch on', { music: 'yes' }, [true, true], [1, 1]],
+    ['any text but "1" is off', { music: 'yes', voice: ' 1' }, [false, false], [0, 0]],
   ])('%s', (_what, stored: Record<string, string>, switches, volumes) => {
     for (const [k, v] of Object.entries(stored)) s.store.setItem(k, v);
     orra.sound.applyStoredSwitches();
@@ -141,10 +141,11 @@ describe('switches', () => {
     expect([audioEngine.musicVolume, audioEngine.effectsVolume]).toEqual(volumes);
   });
 
-  it('keeps an unreadable switch text under a backup key', () => {
+  it('reading a switch leaves its stored text as it was', () => {
     s.store.setItem('music', 'yes');
     orra.sound.applyStoredSwitches();
-    expect(s.store.getItem('music_unreadable')).toBe('yes');
+    expect([...s.store.data.keys()]).toEqual(['music']);
+    expect(s.store.getItem('music')).toBe('yes');
   });
 
   it('a switch takes effect on what plays at once and is remembered as "1" or "0"', async () => {

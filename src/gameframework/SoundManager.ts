@@ -206,7 +206,7 @@ export class SoundManager extends Component {
 
   // The player's switches.
 
-  /** Applies the stored switches; a key that is absent (or unreadable) leaves its switch as it is. */
+  /** Applies the stored switches: "1" is on, any other stored text off; an absent key changes nothing. */
   applyStoredSwitches(): void {
     const music = this.readSwitch(SwitchKey.music);
     if (music !== null) {
@@ -236,12 +236,7 @@ export class SoundManager extends Component {
 
   private readSwitch(key: string): boolean | null {
     const text = this.store.get(key);
-    if (text === null) return null;
-    if (text === '1') return true;
-    if (text === '0') return false;
-    console.log(`stored value ${key} is unreadable; kept as ${key}_unreadable, using the default`);
-    this.store.set(`${key}_unreadable`, text);
-    return null;
+    return text === null ? null : text === '1';
   }
 
   override onDestroy(): void {

@@ -1,14 +1,26 @@
-/** The part of the Web Storage interface the game uses. */
-export interface StorageBackend {
-  readonly length: number;
-  key(index: number): string | null;
+import { log } from '../core/log';
+
+/**
+ * The game's key-value texts that outlive a run. Neither reads nor writes throw: a read that fails
+ * gives null and says so through `readFailed`, so a caller never mistakes it for "nothing stored".
+ */
+export interface KeyValueStore {
+  /** The stored text, or null when nothing is stored or the read failed. */
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** Stores the text; false when it is kept for this run only (storage full or unavailable). */
+  setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
-  clear(): void;
+  /** True when the last read of `key` failed: the null it gave does not mean the key is absent. */
+  readFailed(key: string): boolean;
 }
 
-type Failure = 'unavailable' | 'full';
+/** The part of the browser's Web Storage the wrapper uses. */
+export type WebStorage = Pick<
+  globalThis.Storage,
+  'length' | 'key' | 'getItem' | 'setItem' | 'removeItem' | 'clear'
+>;
+
+type Failure = 'unavailable' | 'full' | 'garbled';
 
 /**
  * Key-value texts over the browser's local storage that never stops the game. When storage is
@@ -16,44 +28,62 @@ type Failure = 'unavailable' | 'full';
  * trouble and keeps the values in memory, so reads in this run still see the writes; such values
  * are lost when the page closes. Later writes keep trying storage (space may have been freed).
  */
-export class Storage {
+export class Storage implements KeyValueStore {
   /** Writes storage did not take: a text, or null for a removal it could not make. */
   private readonly memory = new Map<string, string | null>();
+  private readonly failedReads = new Set<string>();
   private readonly logged = new Set<Failure>();
-  private backend: StorageBackend | null | undefined;
+  private backend: WebStorage | null | undefined;
 
   /** `open` yields the backing storage; reading `window.localStorage` itself may throw. */
-  constructor(private readonly open: () => StorageBackend | null = () => globalThis.localStorage ?? null) {}
+  constructor(private readonly open: () => WebStorage | null = () => globalThis.localStorage ?? null) {}
 
   getItem(key: string): string | null {
     if (this.memory.has(key)) return this.memory.get(key) ?? null;
+    // Storage that cannot be opened at all holds nothing this run could lose.
     const store = this.store();
     if (!store) return null;
+    let text: unknown;
     try {
-      return store.getItem(key);
+      text = store.getItem(key);
     } catch (err) {
       this.trouble('unavailable', err);
+      this.failedReads.add(key);
       return null;
     }
+    if (text !== null && typeof text !== 'string') {
+      this.trouble('garbled', null);
+      this.failedReads.add(key);
+      return null;
+    }
+    this.failedReads.delete(key);
+    return text;
+  }
+
+  readFailed(key: string): boolean {
+    return this.failedReads.has(key);
   }
 
   /** Stores the text of `value` (numbers and booleans as the browser would: String(value)). */
-  setItem(key: string, value: string | number | boolean): void {
+  setItem(key: string, value: string | number | boolean): boolean {
     const text = String(value);
+    this.failedReads.delete(key);
     const store = this.store();
     if (store) {
       try {
         store.setItem(key, text);
         this.memory.delete(key);
-        return;
+        return true;
       } catch (err) {
         this.trouble(isQuotaError(err) ? 'full' : 'unavailable', err);
       }
     }
     this.memory.set(key, text);
+    return false;
   }
 
   removeItem(key: string): void {
+    this.failedReads.delete(key);
     const store = this.store();
     if (store) {
       try {
@@ -70,6 +100,7 @@ export class Storage {
   clear(): void {
     const store = this.store();
     this.memory.clear();
+    this.failedReads.clear();
     if (!store) return;
     try {
       store.clear();
@@ -101,7 +132,7 @@ export class Storage {
     return this.logged.size > 0;
   }
 
-  private store(): StorageBackend | null {
+  private store(): WebStorage | null {
     if (this.backend === undefined) {
       try {
         this.backend = this.open();
@@ -114,12 +145,12 @@ export class Storage {
     return this.backend;
   }
 
-  private storedKeys(store: StorageBackend): string[] {
+  private storedKeys(store: WebStorage): string[] {
     const out: string[] = [];
     try {
       for (let i = 0; i < store.length; i++) {
         const k = store.key(i);
-        if (k !== null) out.push(k);
+        if (typeof k === 'string') out.push(k);
       }
     } catch (err) {
       this.trouble('unavailable', err);
@@ -131,10 +162,12 @@ export class Storage {
     if (this.logged.has(kind)) return;
     this.logged.add(kind);
     const why = err instanceof Error ? ` (${err.name}: ${err.message})` : '';
-    console.log(
+    log(
       kind === 'full'
         ? `local storage is full${why}: new values are kept for this run only`
-        : `local storage is unavailable${why}: values are kept for this run only`,
+        : kind === 'garbled'
+          ? 'local storage gave back something that is not a text: such values are left as they are'
+          : `local storage is unavailable${why}: values are kept for this run only`,
     );
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
+import { MemoryStore } from './MemoryStore.testing';
 import { PageVisibility } from './PageVisibility';
-import { Storage, type StorageBackend } from './Storage';
+import { Storage, type WebStorage } from './Storage';
 import { sys } from './sys';
 
 describe('sys', () => {
@@ -43,35 +44,8 @@ describe('sys', () => {
   });
 });
 
-/** A Web Storage stand-in with a byte budget, like the browser's quota. */
-class MemoryStore implements StorageBackend {
-  map = new Map<string, string>();
-  constructor(private readonly budget = Number.POSITIVE_INFINITY) {}
-  get length(): number {
-    return this.map.size;
-  }
-  key(i: number): string | null {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string): string | null {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string): void {
-    let used = k.length + v.length;
-    for (const [kk, vv] of this.map) if (kk !== k) used += kk.length + vv.length;
-    if (used > this.budget) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.map.set(k, v);
-  }
-  removeItem(k: string): void {
-    this.map.delete(k);
-  }
-  clear(): void {
-    this.map.clear();
-  }
-}
-
 /** Every call fails the way Safari's private mode or blocked cookies do. */
-const throwing: StorageBackend = new Proxy({} as StorageBackend, {
+const throwing: WebStorage = new Proxy({} as WebStorage, {
   get() {
     throw new DOMException('The operation is insecure.', 'SecurityError');
   },
@@ -89,10 +63,10 @@ describe('storage', () => {
     const s = new Storage(() => store);
     s.setItem('PkCountAdData_Lumira', 7);
     s.setItem('music', '0');
-    expect(store.map.get('PkCountAdData_Lumira')).toBe('7');
+    expect(store.data.get('PkCountAdData_Lumira')).toBe('7');
     expect([s.getItem('music'), s.getItem('absent'), s.length, s.key(1)]).toEqual(['0', null, 2, 'music']);
     s.removeItem('music');
-    expect(store.map.has('music')).toBe(false);
+    expect(store.data.has('music')).toBe(false);
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -100,7 +74,7 @@ describe('storage', () => {
     ['storage is missing', () => null],
     [
       'reading window.localStorage throws',
-      (): StorageBackend => {
+      (): WebStorage => {
         throw new DOMException('Access is denied for this document.', 'SecurityError');
       },
     ],
@@ -124,21 +98,21 @@ describe('storage', () => {
 
   it('when storage is full, a write it refuses lives in memory over the old value; freed space is used again', () => {
     const store = new MemoryStore(30);
-    store.map.set('Language_Lumira', 'fr');
+    store.data.set('Language_Lumira', 'fr');
     const s = new Storage(() => store);
     const big = 'x'.repeat(30);
     s.setItem('TimeRewardState_Lumira', big);
     s.setItem('Language_Lumira', 'ar'.repeat(10));
     expect(s.getItem('TimeRewardState_Lumira')).toBe(big);
     expect(s.getItem('Language_Lumira')).toBe('ar'.repeat(10));
-    expect(store.map.get('Language_Lumira')).toBe('fr');
+    expect(store.data.get('Language_Lumira')).toBe('fr');
     expect(s.keys().sort()).toEqual(['Language_Lumira', 'TimeRewardState_Lumira']);
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0]![0])).toMatch(/local storage is full \(QuotaExceededError/);
 
-    store.map.clear();
+    store.data.clear();
     s.setItem('Language_Lumira', 'en');
-    expect(store.map.get('Language_Lumira')).toBe('en');
+    expect(store.data.get('Language_Lumira')).toBe('en');
     expect(s.getItem('Language_Lumira')).toBe('en');
   });
 });

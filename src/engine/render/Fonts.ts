@@ -53,7 +53,8 @@ const LANGUAGE_SCRIPTS: Readonly<Record<string, Script>> = {
 /** The script of a language code ("ur", "th", "pt-BR"); Latin for anything not listed. */
 export function scriptOfLanguage(code: string): Script {
   const base = code.toLowerCase().split(/[-_]/)[0] ?? '';
-  return LANGUAGE_SCRIPTS[base] ?? 'latin';
+  // Codes come from storage and the host: "constructor" is a code the table lacks, not a key of it.
+  return Object.hasOwn(LANGUAGE_SCRIPTS, base) ? LANGUAGE_SCRIPTS[base]! : 'latin';
 }
 
 /** The script of the first letter in the text that is not Latin, else Latin. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStore } from '../../engine/platform/MemoryStore.testing';
 import { RandomManager } from '../../gameframework/RandomManager';
-import { MemoryStorage } from '../data/StoredValue';
 import { Util } from '../data/Util';
 import { useCommittedTables } from '../testing/tables';
 import { chooseOffers, OFFER_CELLS, offerCandidates, offeredTypes, parseOfferKey } from './OfferRules';
@@ -101,7 +101,7 @@ describe('choosing the six', () => {
 
 describe('the taken-items record', () => {
   it('keeps a taken item out of the candidates, also after a restart of the game', async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryStore();
     const launch = async () => {
       Util.resetRunState();
       Util.storage = storage;

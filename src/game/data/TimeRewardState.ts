@@ -1,3 +1,8 @@
+import { clampInt, isIntIn, isObject, MAX_POSITION, own, TYPE_COUNT } from './stored/fields';
+
+/** A day's idle time never runs past a day. */
+const MAX_TIMER = 24 * 3600;
+
 /** The idle-reward record of one day: play time so far and four offered items. */
 export class TimeRewardState {
   /** Day of the month the record belongs to. */
@@ -14,30 +19,35 @@ export class TimeRewardState {
     this.date = today.getDate();
   }
 
-  /** Reads a stored record; undefined when the value is not such a record. */
-  static parse(value: unknown): TimeRewardState | undefined {
-    if (typeof value !== 'object' || value === null) return undefined;
-    const v = value as Record<string, unknown>;
-    const date = v.date;
-    const timer = v.timer;
-    if (typeof date !== 'number' || !Number.isInteger(date) || date < 1 || date > 31) return undefined;
-    if (typeof timer !== 'number' || !Number.isFinite(timer) || timer < 0) return undefined;
-    const bools = (x: unknown): boolean[] | undefined =>
-      Array.isArray(x) && x.length === 4 && x.every((b) => typeof b === 'boolean')
-        ? (x as boolean[])
-        : undefined;
-    const ints = (x: unknown): number[] | undefined =>
-      Array.isArray(x) && x.length <= 4 && x.every((n) => typeof n === 'number' && Number.isInteger(n))
-        ? (x as number[])
-        : undefined;
-    const isReward = bools(v.isReward);
-    const isClick = bools(v.isClick);
-    const isFirst = bools(v.isFirst);
-    const equipType = ints(v.equipType);
-    const equipId = ints(v.equipId);
+  /**
+   * Reads a stored record; undefined when the value is not a whole record with its four offers. A
+   * timer outside 0 to a day is brought into it, and `damaged` is told.
+   */
+  static parse(value: unknown, damaged: () => void = () => {}): TimeRewardState | undefined {
+    if (!isObject(value)) return undefined;
+    const date = own(value, 'date');
+    const timer = own(value, 'timer');
+    if (!isIntIn(date, 1, 31)) return undefined;
+    if (typeof timer !== 'number' || Number.isNaN(timer)) return undefined;
+    const four = <T>(x: unknown, ok: (e: unknown) => e is T): T[] | undefined =>
+      Array.isArray(x) && x.length === 4 && x.every(ok) ? (x as T[]) : undefined;
+    const bool = (b: unknown): b is boolean => typeof b === 'boolean';
+    const type = (n: unknown): n is number => isIntIn(n, 1, TYPE_COUNT);
+    const position = (n: unknown): n is number => isIntIn(n, 0, MAX_POSITION);
+    const isReward = four(own(value, 'isReward'), bool);
+    const isClick = four(own(value, 'isClick'), bool);
+    const isFirst = four(own(value, 'isFirst'), bool);
+    const equipType = four(own(value, 'equipType'), type);
+    const equipId = four(own(value, 'equipId'), position);
     if (!isReward || !isClick || !isFirst || !equipType || !equipId) return undefined;
     const r = new TimeRewardState();
-    Object.assign(r, { date, timer, isReward, isClick, isFirst, equipType, equipId });
+    r.date = date;
+    r.timer = timer > MAX_TIMER || timer < 0 ? clampInt(timer, 0, MAX_TIMER, damaged) : timer;
+    r.isReward = isReward;
+    r.isClick = isClick;
+    r.isFirst = isFirst;
+    r.equipType = equipType;
+    r.equipId = equipId;
     return r;
   }
 

@@ -1,3 +1,8 @@
+import { clampInt, isObject, own } from './stored/fields';
+
+/** Longest lock time a stored record may hold, in seconds: a year. */
+const MAX_TOTAL_TIME = 365 * 24 * 3600;
+
 /** One styling group's lock record. Every group starts open. */
 export class UnlockState {
   constructor(
@@ -8,11 +13,17 @@ export class UnlockState {
     public totalTime = 0,
   ) {}
 
-  static parse(value: unknown): UnlockState | undefined {
-    if (typeof value !== 'object' || value === null) return undefined;
-    const v = value as Record<string, unknown>;
-    if (typeof v.isLock !== 'boolean' || typeof v.isClick !== 'boolean') return undefined;
-    if (typeof v.totalTime !== 'number' || !Number.isFinite(v.totalTime)) return undefined;
-    return new UnlockState(v.isLock, v.isClick, Math.trunc(v.totalTime));
+  /**
+   * Reads a stored record; undefined when the value is not such a record. A time that is not a
+   * whole number of seconds from 0 to a year is brought into that range, and `damaged` is told.
+   */
+  static parse(value: unknown, damaged: () => void = () => {}): UnlockState | undefined {
+    if (!isObject(value)) return undefined;
+    const isLock = own(value, 'isLock');
+    const isClick = own(value, 'isClick');
+    const totalTime = own(value, 'totalTime');
+    if (typeof isLock !== 'boolean' || typeof isClick !== 'boolean') return undefined;
+    if (typeof totalTime !== 'number' || Number.isNaN(totalTime)) return undefined;
+    return new UnlockState(isLock, isClick, clampInt(totalTime, 0, MAX_TOTAL_TIME, damaged));
   }
 }

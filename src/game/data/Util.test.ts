@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStore } from '../../engine/platform/MemoryStore.testing';
 import { RandomManager } from '../../gameframework/RandomManager';
+import { backupKey } from '../../gameframework/StoredValue';
 import { TABLE_LOAD_ORDER, useCommittedTables } from '../testing/tables';
 import { JsonUtil } from './JsonUtil';
 import { RoleInfo } from './RoleInfo';
-import { backupKey, MemoryStorage } from './StoredValue';
 import { StorageKey, Util } from './Util';
 
-let storage: MemoryStorage;
+let storage: MemoryStore;
 
 async function boot(day = new Date(2026, 11, 3)): Promise<void> {
   Util.resetRunState();
@@ -16,7 +17,7 @@ async function boot(day = new Date(2026, 11, 3)): Promise<void> {
 }
 
 beforeEach(async () => {
-  storage = new MemoryStorage();
+  storage = new MemoryStore();
   Util.storage = storage;
   RandomManager.instance.setGenerator(null);
   await boot();

@@ -1,3 +1,4 @@
+import { type KeyValueStore, storage } from '../../engine';
 import { registerReset } from '../../engine/core/Resets';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
@@ -21,9 +22,17 @@ import { RougeData } from './config/RougeData';
 import { ShoesData } from './config/ShoesData';
 import { ThemeData } from './config/ThemeData';
 import { JsonUtil } from './JsonUtil';
-import { toTypeCode } from './PropType';
+import { PropType, toTypeCode } from './PropType';
 import { RoleInfo } from './RoleInfo';
-import { type KeyValueStorage, MemoryStorage, readStored } from './StoredValue';
+import { MAX_PK_COUNT, PK_COUNT_KEY, readPkCount, writePkCount } from './stored/StoredPkCount';
+import { readTakenItems, TAKEN_ITEMS_KEY, writeTakenItems } from './stored/StoredTakenItems';
+import { readTimeReward, TIME_REWARD_KEY, writeTimeReward } from './stored/StoredTimeReward';
+import {
+  GROUP_COUNT,
+  readUnlockStates,
+  UNLOCK_STATE_KEY,
+  writeUnlockStates,
+} from './stored/StoredUnlockStates';
 import { TimeRewardState } from './TimeRewardState';
 import { UnlockState } from './UnlockState';
 
@@ -53,13 +62,12 @@ export const TABLE_LOAD_ORDER = [
 ] as const;
 
 export const StorageKey = {
-  timeReward: 'TimeRewardState_Lumira',
-  pkCount: 'PkCountAdData_Lumira',
-  unlockState: 'UnlockStateData_Lumira',
-  haveAd: 'HaveCompleteAdData_Lumira',
+  timeReward: TIME_REWARD_KEY,
+  pkCount: PK_COUNT_KEY,
+  unlockState: UNLOCK_STATE_KEY,
+  haveAd: TAKEN_ITEMS_KEY,
 } as const;
 
-const TYPE_COUNT = 18;
 const THEME_TUNES = ['sounds/bgm_theme_1', 'sounds/bgm_theme_2', 'sounds/bgm_theme_3', 'sounds/bgm_theme_4'];
 const DEFAULTS = {
   roleIndex: 0,
@@ -78,7 +86,7 @@ function freshRoleInfos(): RoleInfo[] {
 }
 
 function freshUnlockStates(): UnlockState[] {
-  return Array.from({ length: 5 }, () => new UnlockState(true, true, 0));
+  return Array.from({ length: GROUP_COUNT }, () => new UnlockState(true, true, 0));
 }
 
 /** The game's global state for one run, with the few values it keeps in local storage. */
@@ -133,7 +141,7 @@ export class Util {
   ] as const;
 
   /** Where persisted values live; the engine's storage wrapper in the game. */
-  static storage: KeyValueStorage = new MemoryStorage();
+  static storage: KeyValueStore = storage;
   /** Today, for the idle-reward day rule (tests move it). */
   static now: () => Date = () => new Date();
 
@@ -174,38 +182,32 @@ export class Util {
 
   // ---- persistence ----
 
-  /** Restores the persisted state at start-up. */
+  /**
+   * Restores the persisted state at start-up. Each value is read strictly; what cannot be read is
+   * kept aside and its default used, and nothing the store could not read is written over.
+   */
   static initAdData(): void {
     const s = Util.storage;
     // Taken items: one list per type code, merging a stored map that knows fewer types.
-    const fresh = new Map<number, number[]>();
-    for (let t = 1; t <= TYPE_COUNT; t++) fresh.set(t, []);
-    const stored = readStored(s, StorageKey.haveAd, parseHaveAdMap);
-    if (stored === undefined) {
-      Util.haveAdMap = fresh;
-      Util.writeHaveAd();
-    } else if (fresh.size > stored.size) {
-      for (const [t, list] of stored) if (fresh.has(t)) fresh.set(t, list);
-      Util.haveAdMap = fresh;
-      Util.writeHaveAd();
-    } else {
-      Util.haveAdMap = stored;
-    }
+    const taken = readTakenItems(s);
+    Util.haveAdMap = taken.map;
+    if (taken.write) Util.writeHaveAd();
 
-    const pk = readStored(s, StorageKey.pkCount, parsePkCount);
+    const pk = readPkCount(s);
     if (pk !== undefined) Util.pkCount = pk;
 
     Util.unlockState = freshUnlockStates();
 
-    const reward = readStored(s, StorageKey.timeReward, (t) => TimeRewardState.parse(JSON.parse(t)));
-    if (reward === undefined) {
+    const reward = readTimeReward(s);
+    if (reward.value === undefined) {
+      if (reward.present) Util.timeReward = new TimeRewardState(Util.now());
       Util.randomReward();
-      Util.saveTimeReward();
-    } else if (reward.date !== Util.now().getDate()) {
+      if (reward.replaceable) Util.saveTimeReward();
+    } else if (reward.value.date !== Util.now().getDate()) {
       Util.timeReward = new TimeRewardState(Util.now());
       Util.randomReward();
     } else {
-      Util.timeReward = reward;
+      Util.timeReward = reward.value;
     }
   }
 
@@ -226,21 +228,23 @@ export class Util {
   }
 
   static saveTimeReward(): void {
-    Util.storage.setItem(StorageKey.timeReward, JSON.stringify(Util.timeReward));
+    writeTimeReward(Util.storage, Util.timeReward);
   }
 
   static savePkCount(): void {
-    Util.pkCount += 1;
-    Util.storage.setItem(StorageKey.pkCount, String(Util.pkCount));
+    Util.pkCount = Math.min(Util.pkCount + 1, MAX_PK_COUNT);
+    writePkCount(Util.storage, Util.pkCount);
   }
 
   static saveUnlockState(): void {
-    Util.storage.setItem(StorageKey.unlockState, JSON.stringify(Util.unlockState));
+    writeUnlockStates(Util.storage, Util.unlockState);
   }
 
+  /** Replaces the group records with the stored five; keeps the current ones when none can be read. */
   static readUnlockState(): void {
-    const stored = readStored(Util.storage, StorageKey.unlockState, parseUnlockStates);
+    const stored = readUnlockStates(Util.storage);
     if (stored) Util.unlockState = stored;
+    else if (Util.unlockState.length !== GROUP_COUNT) Util.unlockState = freshUnlockStates();
   }
 
   static saveCompleteAd(type: number | string, position: number): void {
@@ -251,8 +255,7 @@ export class Util {
   }
 
   private static writeHaveAd(): void {
-    const pairs = [...Util.haveAdMap.entries()].sort((a, b) => a[0] - b[0]);
-    Util.storage.setItem(StorageKey.haveAd, JSON.stringify(pairs));
+    writeTakenItems(Util.storage, Util.haveAdMap);
   }
 
   /** Characters 0 to 3 each loop their own tune; the fifth starts none, so whatever plays goes on. */
@@ -267,8 +270,10 @@ export class Util {
     return Util.clickPropMap.get(Util.roleIndex);
   }
 
+  /** Marks a type as applied; a text that names no type code (1 to 18) is left out. */
   static saveClickPropState(type: number | string): void {
     const t = toTypeCode(type);
+    if (!Number.isInteger(t) || t < 1 || t > PropType.bg) return;
     const list = Util.progress();
     if (!list) Util.clickPropMap.set(Util.roleIndex, [t]);
     else if (!list.includes(t)) list.push(t);
@@ -292,11 +297,20 @@ export class Util {
     return types.some((t) => list.includes(toTypeCode(t))) ? 1 : 0;
   }
 
+  /** True when every type of every styling group of the character has been applied. */
   static getAllPropComplete(): boolean {
     const list = Util.progress();
-    if (!list) return false;
+    const types = Util.groupTypes();
+    return !!list && types.length > 0 && types.every((t) => list.includes(t));
+  }
+
+  /** The type codes of the character's styling groups (the theme's `lvChoose`). */
+  private static groupTypes(): number[] {
     const groups = Util.themeData?.getLvChoose(Util.roleIndex) ?? [];
-    return list.length === groups.reduce((n, g) => n + g.length, 0);
+    return groups
+      .flat()
+      .map(toTypeCode)
+      .filter((t) => Number.isInteger(t));
   }
 
   /** The run's state back to its launch defaults (tests). Tables and storage are kept. */
@@ -320,37 +334,6 @@ export class Util {
     Util.unlockState = [];
     Util.haveAdMap = new Map();
   }
-}
-
-function parsePkCount(text: string): number | undefined {
-  return /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-function parseHaveAdMap(text: string): Map<number, number[]> | undefined {
-  const v: unknown = JSON.parse(text);
-  if (!Array.isArray(v)) return undefined;
-  const map = new Map<number, number[]>();
-  for (const pair of v) {
-    if (!Array.isArray(pair) || pair.length !== 2) return undefined;
-    const [type, list] = pair as [unknown, unknown];
-    if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
-    if (!Array.isArray(list) || !list.every((n) => typeof n === 'number' && Number.isInteger(n)))
-      return undefined;
-    map.set(type, list as number[]);
-  }
-  return map;
-}
-
-function parseUnlockStates(text: string): UnlockState[] | undefined {
-  const v: unknown = JSON.parse(text);
-  if (!Array.isArray(v)) return undefined;
-  const out: UnlockState[] = [];
-  for (const e of v) {
-    const s = UnlockState.parse(e);
-    if (!s) return undefined;
-    out.push(s);
-  }
-  return out;
 }
 
 registerReset('Util', () => Util.resetRunState());

@@ -1,5 +1,5 @@
+import type { KeyValueStore } from '../../engine';
 import { orra } from '../../gameframework/Orra';
-import type { KeyValueStore } from '../../gameframework/StorageManager';
 import { JsonUtil } from '../data/JsonUtil';
 import { Util } from '../data/Util';
 import { TablePack } from './TablePack';

@@ -1,6 +1,6 @@
+import type { KeyValueStore } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
-import type { KeyValueStore } from '../../gameframework/StorageManager';
-import { backupKey } from '../data/StoredValue';
+import { backupKey } from '../../gameframework/StoredValue';
 
 export const LANGUAGE_KEY = 'Language_Lumira';
 
