@@ -17,6 +17,39 @@ function dropDemoAssets(): Plugin {
   };
 }
 
+/**
+ * What a release page may run and load: its own files only, no inline code or style, no code made
+ * from text. Pictures also come as data and blob addresses (captures, decoded images).
+ */
+export const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** Releases carry the policy in the page itself, so any static host serves it. */
+function contentPolicy(): Plugin {
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // Generated art, sounds and data tables are built into build/assets by `npm run assets`
 // and served from the site root, so a bundle's files live under /<bundle>/...
 export default defineConfig(({ mode }) => ({
@@ -25,7 +58,7 @@ export default defineConfig(({ mode }) => ({
     // The inspection API and the engine demo exist in dev and test builds only.
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
-  plugins: [dropDemoAssets()],
+  plugins: [dropDemoAssets(), contentPolicy()],
   // Bundled up front, so a first visit does not stop to re-optimise and reload the page.
   optimizeDeps: { include: ['pixi.js', 'howler'] },
   build: {
@@ -35,5 +68,5 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': CONTENT_POLICY } },
 }));

@@ -1,7 +1,11 @@
 // Entry point of the page; the game boot comes with the start-up sequence.
+
+import { log } from './engine/core/log';
 import { captureLogs } from './engine/debug/DevHooks';
+import { SplashText, showSplashFailure, splashAlive } from './splashFailure';
 
 const root = document.getElementById('game');
+splashAlive();
 if (__DEV_TOOLS__) captureLogs();
 if (root) {
   root.dataset.state = 'booting';
@@ -12,6 +16,19 @@ if (root) {
       .then(() => {
         root.dataset.state = 'demo';
       })
-      .catch((err: unknown) => console.error('demo failed:', err));
-  } else void import('./game/boot').then((m) => m.bootGame(root));
+      .catch((err: unknown) => log('demo failed:', err));
+  } else {
+    import('./game/boot').then(
+      (m) =>
+        m.bootGame(root).catch((err: unknown) => {
+          // A fault of the game itself, not of the connection.
+          log('the game could not start:', err);
+          showSplashFailure(SplashText.startFailed, () => location.reload());
+        }),
+      (err: unknown) => {
+        log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
+        showSplashFailure(SplashText.loadFailed, () => location.reload());
+      },
+    );
+  }
 }

@@ -1,6 +1,7 @@
 // Only the parts of each font the game's languages use, in the two weights labels draw with:
 // Latin and Vietnamese for Noto Sans, the script itself for the others (their spaces, digits and
 // punctuation come from Noto Sans, next in every stack).
+import { log } from './core/log';
 import '@fontsource/noto-sans/latin-400.css';
 import '@fontsource/noto-sans/latin-700.css';
 import '@fontsource/noto-sans/vietnamese-400.css';
@@ -59,7 +60,7 @@ export async function loadFonts(
   let timer = 0;
   const timeout = new Promise<void>((resolve) => {
     timer = window.setTimeout(() => {
-      console.warn('fonts: still loading, starting anyway');
+      log('fonts: still loading, starting anyway');
       resolve();
     }, timeoutMs);
   });

@@ -5,6 +5,7 @@ import {
   assetManager,
   audioEngine,
   type Bundle,
+  log,
   pageVisibility,
   storage,
 } from '../engine';
@@ -13,6 +14,7 @@ import { scriptOfLanguage } from '../engine/render/Fonts';
 import { gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
 import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
+import { SplashText, showSplashFailure } from '../splashFailure';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
@@ -32,6 +34,7 @@ class Splash {
   private readonly fill = document.getElementById('splash-fill');
   private engineDone = 0;
   private assetsDone = 0;
+  private failures = 0;
 
   engine(done: number): void {
     this.engineDone = done;
@@ -49,18 +52,9 @@ class Splash {
     this.root?.setAttribute('data-progress', p.toFixed(3));
   }
 
-  fail(message: string, retry: () => void): void {
-    const msg = document.getElementById('splash-msg');
-    const button = document.getElementById('splash-retry');
-    if (msg) msg.textContent = message;
-    if (button) {
-      button.hidden = false;
-      button.onclick = () => {
-        button.hidden = true;
-        if (msg) msg.textContent = '';
-        retry();
-      };
-    }
+  /** A failed first load: the splash says so and offers Retry; a retry that fails again says that. */
+  fail(retry: () => void): void {
+    showSplashFailure(this.failures++ === 0 ? SplashText.loadFailed : SplashText.loadFailedAgain, retry);
   }
 
   hide(): void {
@@ -90,7 +84,7 @@ function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
       (finished, total) => splash.assets((1 + finished) / (1 + total)),
       (err: Error | null, _assets: AnyAsset[]) => {
         // A missing picture leaves its sprite empty; start-up copes with missing panels and tables.
-        if (err) console.log('first assets:', err.message);
+        if (err) log('first assets:', err.message);
         resolve();
       },
     ),
@@ -108,6 +102,9 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   registerGameBundles();
   // The host app's bridge, before the core services that talk through it.
   installQoroAdapter();
+  // Dev and test builds take a shorter request deadline from the address, so a test need not wait.
+  const deadline = __DEV_TOOLS__ ? Number(new URLSearchParams(location.search).get('deadline')) : 0;
+  if (deadline > 0) assetManager.deadline = deadline;
   connectGameServices(storage);
   if (__DEV_TOOLS__) registerGameState();
   pageVisibility.start();
@@ -131,10 +128,8 @@ export async function bootGame(container: HTMLElement): Promise<void> {
         await preloadFirstAssets(bundle, splash);
         return bundle;
       } catch (err) {
-        console.log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
-        await new Promise<void>((retry) =>
-          splash.fail('The game could not be loaded. Check the connection and try again.', retry),
-        );
+        log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
+        await new Promise<void>((retry) => splash.fail(retry));
       }
     }
   };
@@ -154,7 +149,7 @@ export async function bootGame(container: HTMLElement): Promise<void> {
     MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),
     null,
     (err) => {
-      if (err) console.log('loading frames:', err.message);
+      if (err) log('loading frames:', err.message);
       loading.spriteFrames = MAIN_SCENE_ART.loadingFrames
         .map((path) => bundle.get(path, 'spriteFrame'))
         .filter((f) => f !== null);

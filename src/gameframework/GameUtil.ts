@@ -1,4 +1,12 @@
-import { director, type Node, pixelsToDataUrl, type Sprite, spriteFrameFromDataUrl, sys } from '../engine';
+import {
+  director,
+  log,
+  type Node,
+  pixelsToDataUrl,
+  type Sprite,
+  spriteFrameFromDataUrl,
+  sys,
+} from '../engine';
 import { registerReset } from '../engine/core/Resets';
 import { CCMCapture } from './CCMCapture';
 
@@ -43,7 +51,7 @@ export class Gameutil {
         director.post(() => {
           if (sprite.isValid) sprite.spriteFrame = frame;
         }),
-      (err: unknown) => console.log('picture did not load:', String(err)),
+      (err: unknown) => log('picture did not load:', String(err)),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { Node } from '../engine';
+import { log } from '../engine';
 import { currentHostBridge } from './HostBridge';
 import { Logger } from './Logger';
 import { MessageManager } from './MessageManager';
@@ -27,7 +28,7 @@ export class Orra {
   native!: NativeManager;
 
   init(root: Node): void {
-    console.log(`Orra Framework v${Orra.version}`);
+    log(`Orra Framework v${Orra.version}`);
     this.ui?.dispose();
     this.timer?.clear();
     this.ui = new UIManager(root, this.res);

@@ -7,6 +7,7 @@ import {
   type Bundle,
   type LoadCallback,
   type LoadManyCallback,
+  log,
 } from '../engine';
 
 /**
@@ -22,7 +23,7 @@ export class ResLoader {
   /** Loads (or joins the load of) a bundle; failures reach the callback. */
   loadBundle(name: string, cb: LoadCallback<Bundle>): void {
     this.manager.loadBundle(name, (err, bundle) => {
-      if (err) console.log(`bundle "${name}" failed to load: ${err.message}`);
+      if (err) log(`bundle "${name}" failed to load: ${err.message}`);
       cb(err, bundle);
     });
   }

@@ -1,4 +1,4 @@
-import { type AudioClip, type AudioEngine, audioEngine, Component, INVALID_AUDIO_ID } from '../engine';
+import { type AudioClip, type AudioEngine, audioEngine, Component, INVALID_AUDIO_ID, log } from '../engine';
 import { Gameutil } from './GameUtil';
 import { ResLoader } from './ResLoader';
 import { SoundType, type SoundTypeValue } from './SoundType';
@@ -54,7 +54,7 @@ export class SoundManager extends Component {
     }
     this.res.load(name, 'audio', (err, clip) => {
       if (err || !clip) {
-        console.log('Failed to load sound:', name);
+        log('Failed to load sound:', name);
         done(err ?? new Error(`sound ${name} did not load`), null);
         return;
       }
@@ -64,7 +64,7 @@ export class SoundManager extends Component {
         done(null, again.clip);
         return;
       }
-      console.log('Loaded sound:', name);
+      log('Loaded sound:', name);
       this.cache.set(name, { type, clip });
       this.res.addRef(clip);
       done(null, clip);
@@ -81,7 +81,7 @@ export class SoundManager extends Component {
     hold = false,
   ): void {
     if (type !== SoundType.BGM && type !== SoundType.EFFECT && type !== SoundType.DIALOG) {
-      console.log('Unknown sound type:', type);
+      log('Unknown sound type:', type);
       return;
     }
     const generation = this.generation;

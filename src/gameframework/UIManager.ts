@@ -1,4 +1,4 @@
-import { director, type Node, type Prefab } from '../engine';
+import { director, log, type Node, type Prefab } from '../engine';
 import { gameScreen } from './GameScreen';
 import { PanelHandle } from './PanelHandle';
 import type { ResLoader } from './ResLoader';
@@ -40,11 +40,16 @@ export class UIManager {
     director.on('view-resize', this.canvasFit, this);
   }
 
+  /**
+   * Opens the panel `name` (or hands over the one open in the UI layer). A panel that does not load
+   * or cannot be built leaves the screen as it was; `failed` hears of it (start-up offers a retry).
+   */
   openPanel(
     name: string,
     layer: UITypeValue,
     callback?: ((node: Node) => void) | null,
     overlay = true,
+    failed?: (err: Error) => void,
   ): void {
     if (layer === UIType.UI) {
       const open = this.layer1.getChildByName(name);
@@ -57,16 +62,18 @@ export class UIManager {
     this.loader.load(name, 'prefab', (err, prefab) => {
       if (err || !prefab) {
         // The page that asked stays as it was and usable.
-        console.log(`panel ${name} did not load: ${err?.message ?? 'no prefab'}`);
+        log(`panel ${name} did not load: ${err?.message ?? 'no prefab'}`);
         this.hideLoading();
+        failed?.(err ?? new Error(`panel ${name} did not load`));
         return;
       }
       let node: Node;
       try {
         node = prefab.instantiate();
       } catch (e) {
-        console.log(`panel ${name} could not be built:`, e);
+        log(`panel ${name} could not be built:`, e);
         this.hideLoading();
+        failed?.(e instanceof Error ? e : new Error(String(e)));
         return;
       }
       node.name = name;

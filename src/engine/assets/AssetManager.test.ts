@@ -235,6 +235,52 @@ describe('loading', () => {
     expect((await loaded(res, 'ui/gone', 'spriteFrame')).err).toBeNull();
   });
 
+  it.each([
+    ['a picture', '/res/ui/btn.png', 'ui/btn', 'spriteFrame'],
+    ['a table', '/res/config/bag.json', 'config/bag', 'json'],
+    ['a sound', '/res/sounds/click.mp3', 'sounds/click', 'audio'],
+  ] as const)(
+    '%s that never answers fails at the deadline; the next request asks again',
+    async (_what, url, path, kind) => {
+      const { am, io } = setup();
+      am.deadline = 0.02;
+      const res = await bundleOf(am);
+      io.hold(url);
+      let err: Error | null | undefined;
+      res.load(path, kind, (e) => {
+        err = e;
+      });
+      await new Promise((r) => setTimeout(r, 40));
+      await frame();
+      expect(err?.message).toMatch(/no answer within 0\.02 s/);
+      io.letGo(url);
+      expect((await loaded(res, path, kind)).err).toBeNull();
+      expect(io.count(url)).toBe(2);
+    },
+  );
+
+  it('a manifest or bundle code that never answers fails the bundle at the deadline', async () => {
+    const { am, io } = setup();
+    am.deadline = 0.02;
+    io.hold('/manifest.json');
+    am.registerBundleCode('stuck', () => new Promise(() => {}));
+    const errors: string[] = [];
+    am.loadBundle('res', (e) => errors.push(e?.message ?? 'loaded'));
+    await new Promise((r) => setTimeout(r, 40));
+    await frame();
+    io.letGo('/manifest.json');
+    am.loadBundle('stuck', (e) => errors.push(e?.message ?? 'loaded'));
+    await new Promise((r) => setTimeout(r, 40));
+    await frame();
+    am.loadBundle('res', (e) => errors.push(e?.message ?? 'loaded'));
+    await frame();
+    expect(errors).toEqual([
+      expect.stringMatching(/asset manifest .*no answer within/),
+      expect.stringMatching(/code of bundle "stuck".*no answer within/),
+      'loaded',
+    ]);
+  });
+
   it('still builds a prefab whose picture is missing, with that sprite empty', async () => {
     const { am } = setup();
     const res = await bundleOf(am);

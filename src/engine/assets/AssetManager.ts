@@ -1,9 +1,11 @@
 import { director } from '../core/Director';
+import { log } from '../core/log';
 import { registerReset } from '../core/Resets';
 import { type AssetIO, browserIO, type FetchedFile } from './AssetIO';
 import type { AnyAsset, LoadCallback } from './AssetKinds';
 import type { AssetRecord } from './AssetRecord';
 import { Bundle } from './Bundle';
+import { withDeadline } from './deadline';
 import type { Manifest, ManifestEntry } from './Manifest';
 import type { PrefabBuilder, PrefabDef } from './Prefab';
 
@@ -23,6 +25,8 @@ export type BundleCodeLoader = () => Promise<BundleModule>;
 export class AssetManager {
   io: AssetIO = browserIO;
   baseUrl: string = import.meta.env?.BASE_URL ?? '/';
+  /** Seconds a request (the manifest, a file, a bundle's code) may take before it counts as failed. */
+  deadline = 20;
 
   private manifest: Manifest | null = null;
   private manifestLoad: Promise<Manifest> | null = null;
@@ -124,7 +128,7 @@ export class AssetManager {
     const t = this.tracked.get(asset);
     if (!t) return false;
     if (t.rec.ownerRefs === 0) {
-      console.log(`decRef without addRef on "${t.rec.path}" of bundle "${t.bundle.name}"`);
+      log(`decRef without addRef on "${t.rec.path}" of bundle "${t.bundle.name}"`);
       return false;
     }
     t.rec.ownerRefs--;
@@ -175,14 +179,14 @@ export class AssetManager {
     if (loader) {
       let mod: BundleModule;
       try {
-        mod = await loader();
+        mod = await withDeadline(loader(), this.deadline, `code of bundle "${name}"`);
       } catch (err) {
         throw new Error(`code of bundle "${name}" failed to load: ${String(err)}`);
       }
       for (const [path, def] of Object.entries(mod.prefabs ?? {})) {
         if (typeof def === 'function') prefabs.set(path, { build: def });
         else if (def && typeof def.build === 'function') prefabs.set(path, def);
-        else console.log(`bundle "${name}": prefab "${path}" has no builder`);
+        else log(`bundle "${name}": prefab "${path}" has no builder`);
       }
     }
     return new Bundle(name, entries ?? {}, prefabs, this);
@@ -193,17 +197,25 @@ export class AssetManager {
     if (!this.manifestLoad) {
       const url = this.url('manifest.json');
       const load = (async (): Promise<Manifest> => {
-        let res: FetchedFile;
+        let text: string;
         try {
-          res = await this.io.fetch(url);
+          text = await withDeadline(
+            this.io.fetch(url).then((res: FetchedFile) => {
+              if (!res.ok) throw new Error(`HTTP ${res.status}`);
+              return res.text();
+            }),
+            this.deadline,
+            url,
+          );
         } catch (err) {
-          throw new Error(`cannot fetch the asset manifest ${url}: ${String(err)}`);
+          throw new Error(
+            `cannot fetch the asset manifest ${url}: ${err instanceof Error ? err.message : String(err)}`,
+          );
         }
-        if (!res.ok) throw new Error(`cannot fetch the asset manifest ${url}: HTTP ${res.status}`);
         // biome-ignore lint/suspicious/noExplicitAny: parsed JSON, checked below
         let parsed: any;
         try {
-          parsed = JSON.parse(await res.text());
+          parsed = JSON.parse(text);
         } catch (err) {
           throw new Error(`malformed asset manifest ${url}: ${String(err)}`);
         }

@@ -1,5 +1,6 @@
 import type { AudioClip } from '../audio/AudioClip';
 import { director } from '../core/Director';
+import { log } from '../core/log';
 import { SpriteFrame } from '../render/SpriteFrame';
 import { Texture } from '../render/Texture';
 import type { DecodedImage, FetchedFile } from './AssetIO';
@@ -15,6 +16,7 @@ import {
 } from './AssetKinds';
 import type { AssetManager } from './AssetManager';
 import { AssetRecord, recordKey } from './AssetRecord';
+import { withDeadline } from './deadline';
 import { JsonAsset } from './JsonAsset';
 import type { FileKind, ManifestEntry } from './Manifest';
 import { depRef, Prefab, type PrefabDef } from './Prefab';
@@ -186,7 +188,7 @@ export class Bundle {
       case 'audio': {
         const { url, entry } = this.file(path, 'audio');
         try {
-          return await this.manager.io.loadAudio(url, entry);
+          return await withDeadline(this.manager.io.loadAudio(url, entry), this.manager.deadline, url);
         } catch (err) {
           throw new Error(`cannot load sound "${path}" (${url}): ${toError(err).message}`);
         }
@@ -198,7 +200,7 @@ export class Bundle {
 
   private async loadTexture(path: string): Promise<Texture> {
     const { url, entry } = this.file(path, 'image');
-    const data = await (await this.fetch(url, path)).blob();
+    const data = await this.fetch(url, path, (res) => res.blob());
     let img: DecodedImage;
     try {
       img = await this.manager.io.decodeImage(data, url);
@@ -211,7 +213,7 @@ export class Bundle {
 
   private async loadJson(path: string): Promise<JsonAsset> {
     const { url } = this.file(path, 'json');
-    const text = await (await this.fetch(url, path)).text();
+    const text = await this.fetch(url, path, (res) => res.text());
     try {
       return new JsonAsset(path, JSON.parse(text));
     } catch (err) {
@@ -228,7 +230,7 @@ export class Bundle {
       deps.map((d) =>
         d.promise.then(
           () => {},
-          (err: unknown) => console.log(`prefab "${rec.path}": ${toError(err).message}`),
+          (err: unknown) => log(`prefab "${rec.path}": ${toError(err).message}`),
         ),
       ),
     );
@@ -252,15 +254,17 @@ export class Bundle {
     return { url: this.manager.url(entry.file), entry };
   }
 
-  private async fetch(url: string, path: string): Promise<FetchedFile> {
-    let res: FetchedFile;
+  /** The file's body, read by `read`; the request and the body together have the manager's deadline. */
+  private async fetch<T>(url: string, path: string, read: (res: FetchedFile) => Promise<T>): Promise<T> {
+    const body = this.manager.io.fetch(url).then((res) => {
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      return read(res);
+    });
     try {
-      res = await this.manager.io.fetch(url);
+      return await withDeadline(body, this.manager.deadline, url);
     } catch (err) {
       throw new Error(`cannot fetch "${path}" (${url}): ${toError(err).message}`);
     }
-    if (!res.ok) throw new Error(`cannot fetch "${path}" (${url}): HTTP ${res.status}`);
-    return res;
   }
 
   private loadMany(
@@ -288,7 +292,7 @@ export class Bundle {
         try {
           onProgress?.(finished, total);
         } catch (e) {
-          console.error('progress callback failed:', e);
+          log('progress callback failed:', e);
         }
         if (finished < total) return;
         const error =

@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import type { SpriteFrame } from '../render/SpriteFrame';
 import type { Bundle } from './Bundle';
 
@@ -63,7 +64,7 @@ function finish(
   current: boolean,
   options: LoadIntoOptions,
 ): void {
-  if (err) console.log(err.message);
+  if (err) log(err.message);
   const applied = current && target.isValid !== false;
   if (applied) {
     if (frame) target.spriteFrame = frame;

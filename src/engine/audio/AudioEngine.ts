@@ -1,4 +1,5 @@
 import { director } from '../core/Director';
+import { log } from '../core/log';
 import type { AudioBackend, BackendVoice, LoopPoints } from './AudioBackend';
 import { AudioClip } from './AudioClip';
 import { HowlerBackend } from './HowlerBackend';
@@ -300,7 +301,7 @@ export class AudioEngine {
         () => {
           if (this.backend.unlocked) remove();
         },
-        (err: unknown) => console.log('audio unlock failed:', err),
+        (err: unknown) => log('audio unlock failed:', err),
       );
     };
     for (const type of UNLOCK_EVENTS) target.addEventListener(type, onInput, opts);
@@ -309,7 +310,7 @@ export class AudioEngine {
 
   private start(clip: AudioClip, channel: Channel, loop: boolean, volume: number): number {
     if (clip.released) {
-      console.log(`cannot play released sound ${clip.url}`);
+      log(`cannot play released sound ${clip.url}`);
       return INVALID_AUDIO_ID;
     }
     const voice: Voice = {
@@ -339,7 +340,7 @@ export class AudioEngine {
       v.handle = this.backend.play(v.clip._handle, v.loop, this.effective(v), () => this.ended(v));
       return true;
     } catch (err) {
-      console.log(`cannot play sound ${v.clip.url}:`, err);
+      log(`cannot play sound ${v.clip.url}:`, err);
       this.forget(v);
       return false;
     }
@@ -378,7 +379,7 @@ function loopPoints(url: string, meta: ClipMeta): LoopPoints | null {
   const start = loopStart ?? 0;
   const end = loopEnd ?? duration ?? 0;
   if (!(start >= 0 && end > start && (duration === undefined || end <= duration + 1e-3))) {
-    console.log(`ignoring loop points ${start}-${end} of ${url}`);
+    log(`ignoring loop points ${start}-${end} of ${url}`);
     return null;
   }
   return { start, end };

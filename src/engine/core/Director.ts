@@ -2,6 +2,7 @@ import { input } from '../input/InputManager';
 import { tweenSystem } from '../tween/TweenSystem';
 import { EventTarget } from './EventTarget';
 import { lifecycle } from './Lifecycle';
+import { log } from './log';
 import type { Node } from './Node';
 import { registerReset } from './Resets';
 import { scheduler } from './Scheduler';
@@ -155,7 +156,7 @@ export class Director extends EventTarget {
       try {
         fn();
       } catch (err) {
-        console.error('completion failed:', err);
+        log('completion failed:', err);
       }
     }
     batch.length = 0;

@@ -1,8 +1,9 @@
 import type { Component } from './Component';
+import { log } from './log';
 
 function report(comp: Component, hook: string, err: unknown): void {
   // A broken component must not take the main loop down with it.
-  console.error(`${comp.name}.${hook} failed:`, err);
+  log(`${comp.name}.${hook} failed:`, err);
 }
 
 /**

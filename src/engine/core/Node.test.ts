@@ -192,12 +192,12 @@ describe('component lifecycle', () => {
     n.addComponent(Bad);
     probe(n, 'ok');
     scene.addChild(n);
-    const orig = console.error;
-    console.error = () => {};
+    const orig = console.log;
+    console.log = () => {};
     try {
       director.tick(1 / 60);
     } finally {
-      console.error = orig;
+      console.log = orig;
     }
     expect(log).toContain('ok:update');
   });

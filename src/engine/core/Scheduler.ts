@@ -1,4 +1,5 @@
 import type { Component } from './Component';
+import { log } from './log';
 
 export type TimerFn = (dt: number) => void;
 
@@ -141,7 +142,7 @@ class Scheduler {
     try {
       t.fn.call(t.owner, dt);
     } catch (err) {
-      console.error(`${t.owner.name} timer failed:`, err);
+      log(`${t.owner.name} timer failed:`, err);
     }
   }
 

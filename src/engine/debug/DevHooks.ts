@@ -36,6 +36,7 @@ export function captureLogs(): void {
   if (!__DEV_TOOLS__ || captured || typeof console === 'undefined') return;
   captured = true;
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    // biome-ignore lint/suspicious/noConsole: the capture wraps every level the browser or a library may use
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       lines.push(args.map(formatArg).join(' '));

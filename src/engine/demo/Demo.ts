@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import { markReady } from '../debug/DevHooks';
 import { startEngine } from '../Engine';
 import type { RenderStats } from '../render/pixi/PixiRenderer';
@@ -102,7 +103,7 @@ export async function runDemo(container: HTMLElement): Promise<void> {
   // Capture once everything has been laid out by a first frame.
   requestAnimationFrame(() => {
     showCapture(picture, capture(source))
-      .catch((err: unknown) => console.error('capture failed:', err))
+      .catch((err: unknown) => log('capture failed:', err))
       .finally(() => {
         done();
         markReady();

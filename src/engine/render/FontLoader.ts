@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import { SCRIPT_FONTS, type Script } from './Fonts';
 
 /** Something laid out with a font that was still on its way; told to lay out again once it is in. */
@@ -52,7 +53,7 @@ class FontLoader {
     ).then(
       (faces) => {
         const ok = faces.every((list) => list.length > 0);
-        if (!ok) console.warn(`font ${f.family}: a face did not load`);
+        if (!ok) log(`font ${f.family}: a face did not load`);
         this.ready.add(script);
         this.loading.delete(script);
         const users = this.waiting.get(script);
@@ -61,7 +62,7 @@ class FontLoader {
         return ok;
       },
       (err: unknown) => {
-        console.warn(`font ${f.family} failed:`, err);
+        log(`font ${f.family} failed:`, err);
         this.loading.delete(script);
         return false;
       },

@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import type { XY } from '../math/Vec2';
 import {
   type Action,
@@ -140,7 +141,7 @@ export class Tween<T extends object = object> {
   /** Starts (or restarts) the tween on its target. */
   start(): this {
     if (!this._target) {
-      console.error('tween started without a target');
+      log('tween started without a target');
       return this;
     }
     this.stop();

@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import type { Action } from './Actions';
 
 export interface Running {
@@ -89,7 +90,7 @@ class TweenSystem {
       try {
         rest = r.action.step(dt);
       } catch (err) {
-        console.error('tween failed:', err);
+        log('tween failed:', err);
         rest = 0;
       }
       if (rest >= 0 && !r.stopped) {

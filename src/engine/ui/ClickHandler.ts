@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import type { TouchEvent } from '../input/Touch';
 
 /** A click handler with the custom data it was registered with (one handler, many buttons). */
@@ -11,7 +12,7 @@ export function callHandlers(list: readonly ClickHandler[], event: TouchEvent | 
     try {
       h.handler(event, h.customEventData ?? '');
     } catch (err) {
-      console.error(`${owner} click handler failed:`, err);
+      log(`${owner} click handler failed:`, err);
     }
   }
 }

@@ -149,7 +149,14 @@ export class Util {
   static async loadConfigData(): Promise<void> {
     for (const name of TABLE_LOAD_ORDER) await JsonUtil.loadAsync(name);
     Util.levelData = new LevelData('level');
-    Util.languageData = new LocalizationData('localization');
+    const texts = new LocalizationData('localization');
+    const problem = texts.problem();
+    if (problem) {
+      // Asked for afresh on the next attempt.
+      JsonUtil.release('localization');
+      throw new Error(`table localization is unusable: ${problem}`);
+    }
+    Util.languageData = texts;
     Util.themeData = new ThemeData('theme');
     Util.configData = new ConfigData('config');
     Util.updatePropDataMap();

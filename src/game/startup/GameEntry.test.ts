@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, director } from '../../engine';
+import { Button, director, Label } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { installHostBridge } from '../../gameframework/HostBridge';
 import { NativeManager } from '../../gameframework/NativeManager';
@@ -10,7 +10,13 @@ import { PHONE_UA, settle } from '../../gameframework/ServicesHarness.testing';
 import { UIManager } from '../../gameframework/UIManager';
 import { TABLE_LOAD_ORDER, Util } from '../data/Util';
 import { type ActivityRecord, activityHook } from './ActivityHook';
-import { freshStartup, type StartupOptions, startGame, stubPanel } from './StartupHarness.testing';
+import {
+  freshStartup,
+  type Startup,
+  type StartupOptions,
+  startGame,
+  stubPanel,
+} from './StartupHarness.testing';
 
 let trace: string[];
 let built: string[];
@@ -228,4 +234,84 @@ describe('a table that cannot be loaded', () => {
     expect(trace.filter((t) => t === 'orra.init')).toHaveLength(1);
     expect(orra.ui.assets.has('UiHomePage')).toBe(true);
   });
+
+  it.each([
+    ['an empty localization table', '[]', 'no language columns'],
+    [
+      'a localization table of junk rows',
+      '[{"key":"int","index":"string","en":"string"},{"a":1}]',
+      'no "btn_Language" text in "en"',
+    ],
+  ])('%s is a failed table: the retry screen, until a good one comes', async (_what, body, why) => {
+    const s = boot({ pack: false });
+    setLocalization(s, body);
+    await settle();
+    expect(s.scene.getChildByName('TableFailure')?.active).toBe(true);
+    expect(logs.some((l) => l.includes(why))).toBe(true);
+    setLocalization(s, JSON.stringify(s.tables.localization));
+    s.scene.getChildByName('TableFailure')!.getChildByName('retryBtn')!.getComponent(Button)!.click();
+    await settle();
+    expect(s.root.childrenCount).toBe(2);
+    expect(Util.languageData!.getTxt('en', 'btn_Start')).toBe('Start');
+  });
+
+  it('a retry that fails again says so', async () => {
+    const s = boot({ pack: false, missingTables: ['shoes'] });
+    await settle();
+    const message = () =>
+      s.scene.getChildByName('TableFailure')!.getChildByName('message')!.getComponent(Label)!.string;
+    expect(message()).toMatch(/^The game could not load its data\./);
+    s.scene.getChildByName('TableFailure')!.getChildByName('retryBtn')!.getComponent(Button)!.click();
+    await settle();
+    expect(message()).toMatch(/^The game still could not load its data\./);
+  });
 });
+
+describe('a home page that cannot be opened', () => {
+  it.each([
+    ['its layout fails to build', 'build'],
+    ['its file does not load', 'load'],
+  ])('when %s, the retry screen comes instead of a blank page, and retry opens it', async (_what, how) => {
+    let broken = true;
+    const home = stubPanel('UiHomePage', built, () => Gameutil.language);
+    const s = boot({
+      prefabs: {
+        UiHomePage: (ctx) => {
+          if (broken && how === 'build') throw new Error('layout broke');
+          return home(ctx);
+        },
+        UiPrompt: stubPanel('UiPrompt', built, () => Gameutil.language),
+      },
+    });
+    if (how === 'load')
+      vi.spyOn(ResLoader.prototype, 'load').mockImplementation(function (
+        this: ResLoader,
+        ...args: unknown[]
+      ) {
+        const cb = args.at(-1) as (err: Error | null, asset: unknown) => void;
+        if (broken && args[0] === 'UiHomePage') return void director.post(() => cb(new Error('404'), null));
+        return (loadOf as (...a: unknown[]) => void).apply(this, args);
+      });
+    let opened = false;
+    void s.entry.homeOpened.then(() => {
+      opened = true;
+    });
+    await settle();
+    const failure = s.scene.getChildByName('TableFailure');
+    expect(failure?.active).toBe(true);
+    expect(opened).toBe(false);
+    expect(logs.some((l) => l.startsWith('the home page could not be opened:'))).toBe(true);
+    broken = false;
+    failure!.getChildByName('retryBtn')!.getComponent(Button)!.click();
+    await settle();
+    expect(opened).toBe(true);
+    expect(s.root.children.map((c) => c.name).sort()).toEqual(['UiHomePage', 'UiPrompt']);
+    expect(s.scene.getChildByName('Loading')!.active).toBe(false);
+  });
+});
+
+const loadOf = ResLoader.prototype.load;
+
+function setLocalization(s: Pick<Startup, 'server'>, body: string): void {
+  s.server.serve('/resources/config/game/localization.json', body);
+}

@@ -1,4 +1,4 @@
-import { Component, type Node, sys } from '../../engine';
+import { Component, log, type Node, sys } from '../../engine';
 import { markReady } from '../../engine/debug/DevHooks';
 import { gameScreen } from '../../gameframework/GameScreen';
 import { Gameutil } from '../../gameframework/GameUtil';
@@ -18,7 +18,7 @@ export function hostEventDates(config: string | null): { start?: string; end?: s
   try {
     parsed = JSON.parse(config);
   } catch (err) {
-    console.log('host configuration is not JSON, keeping the default event dates:', String(err));
+    log('host configuration is not JSON, keeping the default event dates:', String(err));
     return {};
   }
   const fea = typeof parsed === 'object' && parsed !== null ? (parsed as { fea?: unknown }).fea : undefined;
@@ -45,6 +45,8 @@ export class GameEntry extends Component {
   private markStarted!: () => void;
   private markHome!: () => void;
   private firstPanel = false;
+  /** Failure screens shown so far: a retry that fails again says so. */
+  private failures = 0;
 
   constructor() {
     super();
@@ -69,7 +71,10 @@ export class GameEntry extends Component {
   }
 
   override start(): void {
-    this.startUp().catch((err: unknown) => console.log('start-up failed:', err));
+    this.startUp().catch((err: unknown) => {
+      log('start-up failed:', err);
+      this.showFailure(() => this.start());
+    });
   }
 
   override update(dt: number): void {
@@ -85,20 +90,17 @@ export class GameEntry extends Component {
 
     if (sys.isDesktopBrowser) {
       Util.initAdData();
-      orra.ui.openPanel('UiHomePage', UIType.UI, () => this.panelOpened(true));
+      this.openHome(() => {});
       orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false));
     } else {
-      orra.native.initSuccess = () => console.log('host services started');
+      orra.native.initSuccess = () => log('host services started');
       await orra.native.initNative();
       const dates = hostEventDates(orra.native.config);
       const activity = activityHook.record;
       if (activity && dates.start !== undefined) activity.activeStartTime = dates.start;
       if (activity && dates.end !== undefined) activity.activeEndTime = dates.end;
       Util.initAdData();
-      orra.ui.openPanel('UiHomePage', UIType.UI, () => {
-        orra.native.hideLoading(null);
-        this.panelOpened(true);
-      });
+      this.openHome(() => orra.native.hideLoading(null));
       orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false));
     }
 
@@ -108,13 +110,30 @@ export class GameEntry extends Component {
     this.markStarted();
   }
 
+  /** Opens the home page; one that does not load or build shows the retry screen, as failed tables do. */
+  private openHome(opened: () => void): void {
+    orra.ui.openPanel(
+      'UiHomePage',
+      UIType.UI,
+      () => {
+        opened();
+        this.panelOpened(true);
+      },
+      true,
+      (err) => {
+        log('the home page could not be opened:', err.message);
+        this.showFailure(() => this.openHome(opened));
+      },
+    );
+  }
+
   /** Resolves once every table loaded; a failure shows the retry screen until a retry succeeds. */
   private loadTables(): Promise<void> {
     return new Promise((resolve) => {
       const attempt = (): void => {
         Util.loadConfigData().then(resolve, (err: unknown) => {
-          console.log('catalogue tables did not load:', err instanceof Error ? err.message : String(err));
-          this.showTableFailure(() => {
+          log('catalogue tables did not load:', err instanceof Error ? err.message : String(err));
+          this.showFailure(() => {
             retryTableLoads();
             attempt();
           });
@@ -124,13 +143,14 @@ export class GameEntry extends Component {
     });
   }
 
-  private showTableFailure(retry: () => void): void {
+  private showFailure(retry: () => void): void {
     const canvas = this.node.parent;
     if (!canvas) return;
     const loading = this.sibling('Loading');
     if (loading) loading.active = false;
     const { width, height } = gameScreen.visibleSize();
-    const screen = buildTableFailure(width, height);
+    this.failures++;
+    const screen = buildTableFailure(width, height, this.failures > 1);
     screen.getComponent(TableFailure)!.retry = () => {
       if (loading) loading.active = true;
       retry();

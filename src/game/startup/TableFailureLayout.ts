@@ -1,8 +1,11 @@
 import { Button, Color, Graphics, Label, Node, Overflow, Widget } from '../../engine';
 import { TableFailure } from './TableFailure';
 
-/** A plain full-screen message: no art, since the data that names the art may be what failed. */
-export function buildTableFailure(width: number, height: number): Node {
+/**
+ * A plain full-screen message: no art, since the data that names the art may be what failed. After a
+ * retry that failed too (`again`), it says so.
+ */
+export function buildTableFailure(width: number, height: number, again = false): Node {
   const screen = new Node('TableFailure');
   screen.setContentSize(width, height);
   const bg = screen.addComponent(Graphics);
@@ -13,7 +16,9 @@ export function buildTableFailure(width: number, height: number): Node {
   const message = new Node('message');
   message.setPosition(0, 120);
   const text = message.addComponent(Label);
-  text.string = 'The game could not load its data.\nCheck the connection and try again.';
+  text.string = again
+    ? 'The game still could not load its data.\nCheck the connection and try again.'
+    : 'The game could not load its data.\nCheck the connection and try again.';
   text.fontSize = 34;
   text.lineHeight = 50;
   text.overflow = Overflow.RESIZE_HEIGHT;

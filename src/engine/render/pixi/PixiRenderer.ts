@@ -1,3 +1,5 @@
+// The renderer's eval-free mode: the page's policy allows no code made from text.
+import 'pixi.js/unsafe-eval';
 import {
   autoDetectRenderer,
   Container,

@@ -1,5 +1,8 @@
 import { JsonUtil } from '../JsonUtil';
 
+/** Texts every language must have for the first screens to make sense. */
+const REQUIRED_KEYS = ['btn_Language', 'btn_Start'] as const;
+
 /**
  * The texts of every language: one map from text key to text per language column, in the file's
  * column order (the order of the language picker). The schema row is kept as an entry too.
@@ -30,5 +33,17 @@ export class LocalizationData {
 
   getLanguageData(): ReadonlyMap<string, ReadonlyMap<string, string>> {
     return this.languages;
+  }
+
+  /**
+   * Why the table cannot serve the game, or null when it can: it needs at least one language, and
+   * every language its own button label and the Start caption (an empty or junk file has neither).
+   */
+  problem(): string | null {
+    if (this.languages.size === 0) return 'no language columns';
+    for (const [lang, texts] of this.languages) {
+      for (const key of REQUIRED_KEYS) if (!texts.get(key)) return `no "${key}" text in "${lang}"`;
+    }
+    return null;
   }
 }
