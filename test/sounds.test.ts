@@ -39,7 +39,8 @@ const ROOT = join(import.meta.dirname, '..', 'build', 'assets');
 type Entry = { kind: string; file: string; duration?: number; loopStart?: number; loopEnd?: number };
 const manifest = (): Record<string, Entry> => {
   const file = join(ROOT, 'manifest.json');
-  if (!existsSync(file)) throw new Error('no build/assets/manifest.json: run npm run assets first');
+  if (!existsSync(file))
+    throw new Error('no build/assets/manifest.json: run npm run assets first (npm test does)');
   return (JSON.parse(readFileSync(file, 'utf8')) as { bundles: Record<string, Record<string, Entry>> })
     .bundles.resources!;
 };
@@ -49,7 +50,7 @@ describe('sound files in the build', () => {
     '%s is an MP3 of bundle "resources" under %i KB',
     (name, kb) => {
       const e = manifest()[name];
-      expect(e?.kind).toBe('audio');
+      expect(e?.kind, `${name} is not in the built assets: run npm run assets`).toBe('audio');
       const data = readFileSync(join(ROOT, e!.file));
       expect(e!.file.endsWith('.mp3')).toBe(true);
       expect(data.length).toBeLessThan(kb * 1024);

@@ -303,13 +303,16 @@ describe('pictures the tables name', () => {
   describe('exist in the asset manifest', () => {
     it('every named picture is an image of bundle "resources"', () => {
       const file = join(import.meta.dirname, '..', 'build', 'assets', 'manifest.json');
-      expect(existsSync(file), 'run npm run assets first').toBe(true);
+      expect(existsSync(file), 'no built assets: run npm run assets first (npm test does)').toBe(true);
       const manifest = JSON.parse(readFileSync(file, 'utf8')) as {
         bundles: Record<string, Record<string, { kind: string }>>;
       };
       const resources = manifest.bundles.resources ?? {};
       const missing = names.filter((n) => resources[n]?.kind !== 'image');
-      expect(missing).toEqual([]);
+      expect(
+        missing,
+        'not in the built assets: run npm run assets (a picture added lately is built there)',
+      ).toEqual([]);
     });
   });
 });

@@ -1,5 +1,5 @@
 import 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
@@ -15,6 +15,10 @@ let server: ViteDevServer | undefined;
 
 /** Starts one dev server (the same build `npm start` serves) on a free port for the whole run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // The dev server serves the generated art, sounds and tables from build/assets.
+  if (!existsSync(join(process.cwd(), 'build', 'assets', 'manifest.json'))) {
+    throw new Error('no built assets in build/assets: run npm run assets first (npm test does)');
+  }
   // A cache of its own and no file watching, so parallel runs or edits in the tree never reload its pages.
   const cacheDir = mkdtempSync(join(tmpdir(), 'vite-e2e-'));
   server = await createServer({

@@ -62,6 +62,26 @@ describe('sound cache', () => {
     expect(s.audio.voices).toHaveLength(0);
   });
 
+  it.each([
+    ['fails', () => s.server.files.delete(THEME_1), () => s.server.serve(THEME_1, 'mp3')],
+    ['never answers', () => s.server.hold(THEME_1), () => s.server.letGo(THEME_1)],
+  ])('a tune whose load %s is asked for again the next time it is played', async (_what, breakIt, mend) => {
+    assetManager.deadline = 0.02;
+    breakIt();
+    orra.sound.playSound('sounds/bgm_theme_1', SoundType.BGM, true);
+    await new Promise((r) => setTimeout(r, 40));
+    await frames();
+    expect(s.audio.voices).toHaveLength(0);
+    mend();
+    // The home page's next opening starts afresh, as it does.
+    orra.sound.stopAllSounds();
+    orra.sound.deleteSound();
+    orra.sound.playSound('sounds/bgm_theme_1', SoundType.BGM, true);
+    await frames();
+    expect(s.audio.voices.map((v) => v.url)).toEqual([THEME_1]);
+    expect(s.server.count(THEME_1)).toBe(2);
+  });
+
   it('refuses an unknown sound type without loading', async () => {
     orra.sound.playSound('sounds/btn_click', 7 as never);
     await frames();

@@ -9,6 +9,9 @@ import { withDeadline } from './deadline';
 import type { Manifest, ManifestEntry } from './Manifest';
 import type { PrefabBuilder, PrefabDef } from './Prefab';
 
+/** Seconds a request may take: long enough for a large picture on a slow phone connection. */
+const DEFAULT_DEADLINE = 20;
+
 /** What a bundle's code module exports: its prefabs by name (path inside the bundle). */
 export interface BundleModule {
   prefabs?: Readonly<Record<string, PrefabBuilder | PrefabDef>>;
@@ -26,7 +29,7 @@ export class AssetManager {
   io: AssetIO = browserIO;
   baseUrl: string = import.meta.env?.BASE_URL ?? '/';
   /** Seconds a request (the manifest, a file, a bundle's code) may take before it counts as failed. */
-  deadline = 20;
+  deadline = DEFAULT_DEADLINE;
 
   private manifest: Manifest | null = null;
   private manifestLoad: Promise<Manifest> | null = null;
@@ -165,6 +168,7 @@ export class AssetManager {
     this.manifest = null;
     this.manifestLoad = null;
     this.io = browserIO;
+    this.deadline = DEFAULT_DEADLINE;
     this.tracked = new WeakMap();
   }
 

@@ -229,6 +229,22 @@ describe('styling progress', () => {
     expect(Util.getAllPropComplete()).toBe(true);
   });
 
+  it.each([
+    { what: 'every group type', extra: [], complete: true },
+    { what: 'every group type and hair colour, which is in no group', extra: ['9'], complete: true },
+    {
+      what: 'one group type missing, made up by codes that name no type',
+      extra: ['abc', 'NaN', '0', '19', '-3'],
+      complete: false,
+    },
+  ])('styling with $what is complete: $complete', ({ extra, complete }) => {
+    const types = Util.themeData!.getLvChoose(0).flat();
+    const applied = complete ? types : types.slice(1);
+    for (const t of [...applied, ...extra]) Util.saveClickPropState(t);
+    expect(Util.getAllPropComplete()).toBe(complete);
+    expect(Util.clickPropMap.get(0)!.every((t) => Number.isInteger(t) && t >= 1 && t <= 18)).toBe(true);
+  });
+
   it('RoleInfo adorns by type code, the bag through bagIndex only', () => {
     const r = new RoleInfo();
     r.SetAdorn(17, 3);
