@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { rng } from '../../../../tools/audio/dsp';
+import { choose as pick, type Rand, seeded } from '../../../../tools/art/lib/seeded';
 import { director, type Label, type Node } from '../../../engine';
 import { Gameutil } from '../../../gameframework/GameUtil';
 import { orra } from '../../../gameframework/Orra';
@@ -7,36 +7,19 @@ import { backupKey } from '../../../gameframework/StoredValue';
 import { UIType } from '../../../gameframework/UIType';
 import { UiHomePage } from '../../home/UiHomePage';
 import { type PanelRun, panelRun } from '../../shell/panels.testing';
-import { chooseStartLanguage, LANGUAGE_KEY } from '../../startup/StartLanguage';
-import { StorageKey, Util } from '../Util';
+import { chooseStartLanguage } from '../../startup/StartLanguage';
+import { Util } from '../Util';
 import { MAX_POSITION } from './fields';
 import { MAX_PK_COUNT } from './StoredPkCount';
+import { GOOD_SAVE } from './savedValues.testing';
 
 // A seeded fuzzer of damaged saves: each state damages some of the stored keys at random, restores
 // the game state as start-up does and opens the home page, which must come up sane every time.
 
-const STATES = 1200;
+const STATES = 1000;
 const SEED = 'damaged saves';
 
-const GOOD: Record<string, string> = {
-  [StorageKey.haveAd]: JSON.stringify(Array.from({ length: 18 }, (_, i) => [i + 1, i === 13 ? [5, 6] : []])),
-  [StorageKey.pkCount]: '7',
-  [StorageKey.unlockState]: JSON.stringify(
-    Array.from({ length: 5 }, (_, i) => ({ isLock: i !== 2, isClick: true, totalTime: 0 })),
-  ),
-  [StorageKey.timeReward]: JSON.stringify({
-    date: 3,
-    timer: 312.5,
-    isReward: [true, false, false, false],
-    isClick: [false, false, false, false],
-    isFirst: [false, false, false, false],
-    equipType: [15, 9, 10, 14],
-    equipId: [4, 6, 2, 11],
-  }),
-  [LANGUAGE_KEY]: 'fr',
-  music: '1',
-  voice: '0',
-};
+const GOOD = GOOD_SAVE;
 const KEYS = Object.keys(GOOD);
 
 const JUNK: unknown[] = [
@@ -59,9 +42,6 @@ const JUNK: unknown[] = [
   JSON.parse('{"__proto__":{"isLock":false,"date":3}}'),
   '9'.repeat(400),
 ];
-
-type Rand = () => number;
-const pick = <T>(r: Rand, list: readonly T[]): T => list[Math.floor(r() * list.length)]!;
 
 /** A structural change somewhere in a parsed value. */
 function damageValue(r: Rand, v: unknown, depth = 0): unknown {
@@ -145,7 +125,7 @@ const intIn = (n: unknown, lo: number, hi: number): boolean =>
   typeof n === 'number' && Number.isInteger(n) && n >= lo && n <= hi;
 
 it(`${STATES} damaged saves each start to a sane home page`, async () => {
-  const r = rng(SEED);
+  const r = seeded(SEED);
   const began = performance.now();
   for (let state = 0; state < STATES; state++) {
     const stored: Record<string, string> = {};

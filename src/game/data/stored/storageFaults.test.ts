@@ -5,23 +5,12 @@ import { RandomManager } from '../../../gameframework/RandomManager';
 import { backupKey } from '../../../gameframework/StoredValue';
 import { useCommittedTables } from '../../testing/tables';
 import { StorageKey, Util } from '../Util';
+import { GOOD_SAVE } from './savedValues.testing';
 
 // Storage that acts up while the player's records are in it: a read that fails is not an empty
 // save, and a damaged value whose copy cannot be kept stays where it is.
 
-const GOOD: Record<string, string> = {
-  [StorageKey.haveAd]: JSON.stringify(Array.from({ length: 18 }, (_, i) => [i + 1, i === 13 ? [5, 6] : []])),
-  [StorageKey.pkCount]: '7',
-  [StorageKey.timeReward]: JSON.stringify({
-    date: 3,
-    timer: 312.5,
-    isReward: [true, false, false, false],
-    isClick: [false, false, false, false],
-    isFirst: [false, false, false, false],
-    equipType: [15, 9, 10, 14],
-    equipId: [4, 6, 2, 11],
-  }),
-};
+const GOOD = GOOD_SAVE;
 const DAMAGED: Record<string, string> = {
   [StorageKey.haveAd]: '[[14,[5,6]],[2,"x"]]',
   [StorageKey.pkCount]: 'seven',

@@ -6,6 +6,7 @@ import { chooseStartLanguage, LANGUAGE_KEY } from '../../startup/StartLanguage';
 import { useCommittedTables } from '../../testing/tables';
 import { StorageKey, Util } from '../Util';
 import { MAX_PK_COUNT } from './StoredPkCount';
+import { GOOD_SAVE, groupRecords, rewardRecord, takenItems } from './savedValues.testing';
 
 // Every stored key with a damaged value, the others holding good ones: what is read, what is kept
 // aside, what is stored afterwards, and that the good values of the other keys come through whole.
@@ -14,34 +15,17 @@ type Key = 'haveAd' | 'pkCount' | 'unlockState' | 'timeReward' | 'language';
 
 const STORE_KEY: Record<Key, string> = { ...StorageKey, language: LANGUAGE_KEY };
 
-const fullMap = (lists: Record<number, unknown[]>): [number, unknown[]][] =>
-  Array.from({ length: 18 }, (_, i) => [i + 1, lists[i + 1] ?? []]);
-const reward = (over: Record<string, unknown> = {}): string =>
-  JSON.stringify({
-    date: 3,
-    timer: 312.5,
-    isReward: [true, false, false, false],
-    isClick: [false, false, false, false],
-    isFirst: [false, false, false, false],
-    equipType: [15, 9, 10, 14],
-    equipId: [4, 6, 2, 11],
-    ...over,
-  });
-const groups = (over: Record<number, unknown> = {}, length = 5): string =>
-  JSON.stringify(
-    Array.from({ length }, (_, i) =>
-      i in over ? over[i] : { isLock: i !== 2, isClick: true, totalTime: i === 2 ? 30 : 0 },
-    ),
-  );
-
+const fullMap = takenItems;
+const reward = rewardRecord;
+const groups = groupRecords;
 const groupTexts = (): string[] => (JSON.parse(groups()) as unknown[]).map((g) => JSON.stringify(g));
 
 const GOOD: Record<Key, string> = {
-  haveAd: JSON.stringify(fullMap({ 2: [3], 14: [5, 6] })),
-  pkCount: '7',
-  unlockState: groups(),
-  timeReward: reward(),
-  language: 'fr',
+  haveAd: GOOD_SAVE[StorageKey.haveAd]!,
+  pkCount: GOOD_SAVE[StorageKey.pkCount]!,
+  unlockState: GOOD_SAVE[StorageKey.unlockState]!,
+  timeReward: GOOD_SAVE[StorageKey.timeReward]!,
+  language: GOOD_SAVE[LANGUAGE_KEY]!,
 };
 
 /** What the game made of each key, in a form a table can name. */
