@@ -34,6 +34,7 @@ describe('opening and closing panels again and again', () => {
     ['UiSetting', closeByButton],
     ['UiLanguage', closeByButton],
     ['UiHomePage', (node: Node) => orra.ui.closePanel(node)],
+    ['UiPhotoPage', (node: Node) => orra.ui.closePanel(node)],
   ])('%s: one live instance at a time, and nothing left behind', async (name, close) => {
     const cycle = async (): Promise<void> => {
       const node = (await openPanel(name))!;

@@ -14,6 +14,7 @@ import {
 import { UIType } from '../../gameframework/UIType';
 import { Util } from '../data/Util';
 import { prefabs as homePrefabs } from '../home/prefabs';
+import { prefabs as photoPrefabs } from '../photo/prefabs';
 import { prefabs as settingsPrefabs } from '../settings/prefabs';
 import { useCommittedTables } from '../testing/tables';
 import { prefabs as shellPrefabs } from './prefabs';
@@ -52,6 +53,7 @@ const SOUNDS = [
   'sounds/propBar_in',
   'sounds/prop_click',
   'sounds/stamp_vs',
+  'sounds/tool_camera',
 ];
 
 export interface PanelRun extends Services {
@@ -79,6 +81,7 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
   const prefabs: Record<string, PrefabBuilder | PrefabDef> = {
     ...shellPrefabs,
     ...homePrefabs,
+    ...photoPrefabs,
     ...settingsPrefabs,
     ...(opts.prefabs ?? {}),
   };
