@@ -1,21 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, NullRenderer } from '../../engine';
+import { Node, NullRenderer } from '../../engine';
 import { offscreen } from '../../engine/render/OffscreenRenderer';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { pictureDownload } from '../../gameframework/PictureDownload';
 import { Util } from '../data/Util';
-import { find, frames, openPanel, type PanelRun, panelRun, played, tap, wait } from '../shell/panels.testing';
+import { dressingRun } from '../dressing/dressing.testing';
+import { Role } from '../dressing/Role';
+import { find, frames, openPanel, type PanelRun, played, tap, wait } from '../shell/panels.testing';
 import { UiPopFrame } from '../shell/UiPopFrame';
 import { frameWidthFor, UiPhotoPage } from './UiPhotoPage';
-
-/** A stand-in figure that writes down the record it was dressed with. */
-class FakeRole extends Component {
-  dressed: unknown[] = [];
-  setRoleInfo(info: unknown): void {
-    this.dressed.push(info);
-  }
-}
 
 const otherPage = (name: string) => (): Node => {
   const node = new Node(name);
@@ -23,14 +17,14 @@ const otherPage = (name: string) => (): Node => {
 };
 
 const FAKE_PAGES = {
-  Info_Role: () => {
-    const node = new Node('Info_Role');
-    node.addComponent(FakeRole);
-    return node;
-  },
   UiGamePage: otherPage('UiGamePage'),
   UiHomePage: otherPage('UiHomePage'),
 };
+
+const BACKDROP_PICTURES = Array.from({ length: 7 }, (_, i) => [
+  `photo/photo_bg_${i + 1}`,
+  `photo/photo_icon_${i + 1}`,
+]).flat();
 
 let run: PanelRun;
 let renderer: NullRenderer;
@@ -40,7 +34,7 @@ async function start(
   roleIndex = 0,
 ): Promise<{ node: Node; page: UiPhotoPage }> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  run = await panelRun({ prefabs: FAKE_PAGES, screen });
+  run = await dressingRun({ prefabs: FAKE_PAGES, screen, pictures: BACKDROP_PICTURES });
   Util.roleIndex = roleIndex;
   renderer = new NullRenderer();
   const node = (await openPanel('UiPhotoPage'))!;
@@ -69,7 +63,7 @@ describe('posing', () => {
     const figure = page.roleNode!.children[0]!;
     expect(figure.name).toBe('Info_Role');
     expect([figure.x, figure.y, figure.scaleX]).toEqual([-35, 0, 0.47]);
-    expect(figure.getComponent(FakeRole)!.dressed).toEqual([Util.roleInfo[2]]);
+    expect(figure.getComponent(Role)!.roleInfo).toBe(Util.roleInfo[2]);
     expect(page.bg!.spriteFrame?.texture.url).toContain('photo/photo_bg_1');
   });
 

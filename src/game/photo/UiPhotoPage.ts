@@ -19,6 +19,7 @@ import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
 import { PropType } from '../data/PropType';
 import { Util } from '../data/Util';
+import { Role } from '../dressing/Role';
 import { STAT_CATE_ID } from '../home/statisticsSettings';
 import { CoverFit } from '../shell/CoverFit';
 import { playClick } from '../shell/clickSound';
@@ -30,11 +31,6 @@ export interface StripLayout {
   /** Sets the number of cells; the first cell exists once it returns. */
   total(count: number): void;
   readonly header: Node | null;
-}
-
-/** What the page needs of the figure's component. */
-interface Figure {
-  setRoleInfo(info: unknown): void;
 }
 
 const PICTURE_DIR = 'photo/';
@@ -314,7 +310,7 @@ export class UiPhotoPage extends UIRoot {
       holder.insertChild(figure, 0);
       figure.setScale(FIGURE_SCALE);
       figure.setPosition(FIGURE_POS.x, FIGURE_POS.y);
-      const role = figureOf(figure);
+      const role = figure.getComponent(Role);
       const info = Util.roleInfo[Util.roleIndex];
       if (role && info) role.setRoleInfo(info);
     });
@@ -391,11 +387,4 @@ function rowOf(cell: Node): number {
 /** The picture a cell shows its backdrop's icon on. */
 function iconOf(plate: Node): Sprite | null {
   return plate.findDeep('icon')?.getComponent(Sprite) ?? plate.getComponent(Sprite);
-}
-
-function figureOf(figure: Node): Figure | null {
-  for (const comp of figure.components) {
-    if (typeof (comp as Partial<Figure>).setRoleInfo === 'function') return comp as unknown as Figure;
-  }
-  return null;
 }
