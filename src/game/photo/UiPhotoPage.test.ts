@@ -175,7 +175,7 @@ describe('saving', () => {
 describe('the home button', () => {
   const photoEvents = (unit: string): unknown[] => [
     { key: 'bplay_item_s5', value: { cate_id: expect.any(String), unit_id: unit, item_id: 'i6' } },
-    { key: 'level_end', value: { cate_id: expect.any(String), level_version: unit, level: 6 } },
+    { key: 'level_end', value: { level_version: unit, level: 6 } },
   ];
 
   it('while a photo is shown only puts it away, and still reports', async () => {

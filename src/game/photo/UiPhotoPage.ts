@@ -20,11 +20,11 @@ import { UIType } from '../../gameframework/UIType';
 import { PropType } from '../data/PropType';
 import { Util } from '../data/Util';
 import { Role } from '../dressing/Role';
-import { STAT_CATE_ID } from '../home/statisticsSettings';
 import { CoverFit } from '../shell/CoverFit';
 import { playClick } from '../shell/clickSound';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiPopFrame } from '../shell/UiPopFrame';
+import { StatEvents, StatStep } from '../statistics/StatEvents';
 
 /** What the page needs of the strip's recycling layout. */
 export interface StripLayout {
@@ -43,7 +43,6 @@ const FLASH_TIME = 0.5;
 const GROW_TIME = 0.5;
 /** The photo frame is laid out for a screen this wide. */
 const FRAME_SCREEN_WIDTH = 768;
-const PHOTO_STEP = 6;
 
 /** Where the figure and the focus marker go in each view. */
 const VIEWS = {
@@ -213,15 +212,8 @@ export class UiPhotoPage extends UIRoot {
 
   onClickHome(): void {
     if (!this.debounce()) return;
-    const unit = `u${Util.roleIndex + 1}`;
-    orra.native.statistics({
-      key: 'bplay_item_s5',
-      value: { cate_id: STAT_CATE_ID, unit_id: unit, item_id: `i${PHOTO_STEP}` },
-    });
-    orra.native.statistics({
-      key: 'level_end',
-      value: { cate_id: STAT_CATE_ID, level_version: unit, level: PHOTO_STEP },
-    });
+    orra.native.statistics(StatEvents.itemEnd(StatStep.PHOTO));
+    orra.native.statistics(StatEvents.levelEnd(StatStep.PHOTO));
     playClick();
     if (this.frameNode?.active) {
       // Back to posing, ready for another photo.
@@ -344,26 +336,6 @@ export class UiPhotoPage extends UIRoot {
 
   private photoWindow(): Node | null {
     return this.frameNode?.children[0] ?? null;
-  }
-
-  // TODO(panel habits): use UIRoot's shared debounce and popIn once they are on main.
-  protected debounce(seconds = 0.1): boolean {
-    if (this.isTouching) return false;
-    this.isTouching = true;
-    this.scheduleOnce(this.releaseTouch, seconds);
-    return true;
-  }
-
-  isTouching = false;
-  private readonly releaseTouch = (): void => {
-    this.isTouching = false;
-  };
-
-  protected popIn(node: Node | null, time = 0.5): void {
-    if (!node) return;
-    Tween.stopAllByTarget(node);
-    node.setScale(0);
-    tween(node).to(time, { scale: 1 }, { easing: 'backOut' }).start();
   }
 
   /** Opens the next page and closes this one once it is there: a page that fails to load leaves the player here. */
