@@ -3,12 +3,12 @@
  * figure space so that each lands on its figure layer.
  */
 import type { AssetSink, Generator } from '../../assets/types.ts';
+import { drawDefaultHair } from '../hair/index.ts';
 import { Defs } from '../lib/svg.ts';
 import { cutCloseup } from '../wardrobe/face/closeup.ts';
 import { drawArm, drawBody } from './body.ts';
 import { drawCloseup } from './closeups.ts';
 import { BROW_COLOUR, DEFAULT_IRIS, drawBrow, drawEye, drawLips, LIP_COLOUR } from './face.ts';
-import { drawDefaultHair } from './hair.ts';
 import { drawSlip } from './slip.ts';
 import { cutPicture, type LayerId, type Picture, tablePos, themePos, type Vec } from './space.ts';
 import { THEMES } from './themes.ts';

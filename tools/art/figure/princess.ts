@@ -2,10 +2,11 @@
  * A whole princess drawn in figure space, in the figure's stacking order, for pictures that show
  * her outside the figure layout: rival avatars, the home page's pictures and character buttons.
  */
+
+import { drawDefaultHair } from '../hair/index.ts';
 import type { Defs } from '../lib/svg.ts';
 import { drawArm, drawBody } from './body.ts';
 import { BROW_COLOUR, DEFAULT_IRIS, drawBrow, drawEye, drawLips, type IrisLook, LIP_COLOUR } from './face.ts';
-import { drawDefaultHair } from './hair.ts';
 import { drawSlip } from './slip.ts';
 import { type Drawing, Sketch } from './space.ts';
 import type { ThemeLook } from './themes.ts';

@@ -7,7 +7,7 @@
  * Paste the lines it prints into tools/art/wardrobe/registry.ts; rows already there keep theirs.
  */
 
-import { FRONT_ONLY, SEASONAL as HAIR_SEASONAL, STAR as HAIR_STAR, WITH_BACK } from './face/hair/recipes.ts';
+import { FRONT_ONLY, SEASONAL as HAIR_SEASONAL, STAR as HAIR_STAR, WITH_BACK } from '../hair/index.ts';
 import { REGULAR, SEASONAL, STAR } from './face/headwear/recipes.ts';
 import {
   BLUSHES,

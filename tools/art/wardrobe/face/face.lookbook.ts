@@ -5,9 +5,9 @@
 import { entry, label, picture } from '../../../lookbook/assets.ts';
 import type { LookbookSection, Sheet } from '../../../lookbook/types.ts';
 import { composeFigure, type ItemTable, type Outfit, wornItem } from '../../figure/compose.ts';
+import { hairColourName } from '../../hair/index.ts';
 import { recipeName, type WardrobeTable } from '../registry.ts';
 import { CLOSEUPS, type CloseupKind } from './closeup.ts';
-import { hairColourName } from './hair/draw.ts';
 import { type ItemRow, itemRows } from './rows.ts';
 
 const BG = '#f3eef8';

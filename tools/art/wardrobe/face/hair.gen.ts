@@ -2,7 +2,7 @@
 import type { AssetSink, Generator } from '../../../assets/types.ts';
 import { pairOf } from '../../../tables/read.ts';
 import { cutPicture, type Picture } from '../../figure/space.ts';
-import { drawHairColourIcon, drawHairIcon, drawHairstyle } from './hair/draw.ts';
+import { drawHairColourIcon, drawHairIcon, drawHairstyle } from '../../hair/index.ts';
 import { fitIcon, ICON } from './icons.ts';
 import { itemRows } from './rows.ts';
 

@@ -4,8 +4,8 @@
  * drawings, ready for `cutPicture` or to be laid into a bigger sketch.
  */
 
+export { drawHairIcon, drawHairstyle, isDefaultHair } from '../../hair/index.ts';
 export { CLOSEUPS, cutCloseup } from './closeup.ts';
-export { drawHairIcon, drawHairstyle, isDefaultHair } from './hair/draw.ts';
 export { drawHeadwear } from './headwear/draw.ts';
 export {
   drawEyebrow,

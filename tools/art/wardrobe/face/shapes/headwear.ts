@@ -2,11 +2,12 @@
  * Building blocks of headwear, drawn over the hair on the shared head in SVG units (y down):
  * crowns, tiaras, bands, hats, ears, and the arc over the hair they follow.
  */
+
+import { capPoint, type Volume } from '../../../hair/shapes.ts';
 import { darken, lighten, mix } from '../../../lib/color.ts';
 import { type Defs, n } from '../../../lib/svg.ts';
 import type { Head } from '../head.ts';
 import { type P, p, polar, pt, smooth } from '../path.ts';
-import { capPoint, type Volume } from './hair.ts';
 import { glint, ink } from './ink.ts';
 import { gem, pearl } from './ornament.ts';
 

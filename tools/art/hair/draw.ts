@@ -1,16 +1,28 @@
 /** Draws a hairstyle row: its front picture and, where the row has one, its back picture. */
-import { drawDefaultHair } from '../../../figure/hair.ts';
-import type { Drawing } from '../../../figure/space.ts';
-import { THEMES } from '../../../figure/themes.ts';
-import { darken } from '../../../lib/color.ts';
-import { seeded } from '../../../lib/seeded.ts';
-import { Defs, svgDoc } from '../../../lib/svg.ts';
-import { recipeFor } from '../../registry.ts';
-import { head } from '../head.ts';
-import { ICON } from '../icons.ts';
-import { drawingOf } from '../measure.ts';
-import { type P, p, smooth } from '../path.ts';
-import type { ItemRow } from '../rows.ts';
+
+import type { Drawing } from '../figure/space.ts';
+import { THEMES } from '../figure/themes.ts';
+import { darken } from '../lib/color.ts';
+import { seeded } from '../lib/seeded.ts';
+import { Defs, svgDoc } from '../lib/svg.ts';
+import { head } from '../wardrobe/face/head.ts';
+import { ICON } from '../wardrobe/face/icons.ts';
+import { drawingOf } from '../wardrobe/face/measure.ts';
+import { type P, p, smooth } from '../wardrobe/face/path.ts';
+import type { ItemRow } from '../wardrobe/face/rows.ts';
+import {
+  bow,
+  flower,
+  holly,
+  leaf,
+  pearl,
+  snowflake,
+  star,
+  twinkle,
+} from '../wardrobe/face/shapes/ornament.ts';
+import { recipeFor } from '../wardrobe/registry.ts';
+import { drawDefaultHair } from './own.ts';
+import { type F, FRONT_ONLY, type HairRecipe, type Piece, SEASONAL, STAR, WITH_BACK } from './recipes.ts';
 import {
   backMass,
   braid,
@@ -23,9 +35,7 @@ import {
   strand,
   tail,
   tie,
-} from '../shapes/hair.ts';
-import { bow, flower, holly, leaf, pearl, snowflake, star, twinkle } from '../shapes/ornament.ts';
-import { type F, FRONT_ONLY, type HairRecipe, type Piece, SEASONAL, STAR, WITH_BACK } from './recipes.ts';
+} from './shapes.ts';
 
 const at = (f: F): P => p(f[0], -f[1]);
 

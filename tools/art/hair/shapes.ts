@@ -4,13 +4,13 @@
  * strands, a sheen from the upper left). Drawn round the shared head in SVG units (y down).
  */
 
-import { darken, lighten, mix } from '../../../lib/color.ts';
-import { scallops } from '../../../lib/draw.ts';
-import type { Rand } from '../../../lib/seeded.ts';
-import { type Defs, n } from '../../../lib/svg.ts';
-import { faceHalf, type Head } from '../head.ts';
-import { type P, p, polar, runs, smooth } from '../path.ts';
-import { clipUrl, mass } from './ink.ts';
+import { darken, lighten, mix } from '../lib/color.ts';
+import { scallops } from '../lib/draw.ts';
+import type { Rand } from '../lib/seeded.ts';
+import { type Defs, n } from '../lib/svg.ts';
+import { faceHalf, type Head } from '../wardrobe/face/head.ts';
+import { type P, p, polar, runs, smooth } from '../wardrobe/face/path.ts';
+import { clipUrl, mass } from '../wardrobe/face/shapes/ink.ts';
 
 export interface HairTone {
   base: string;

@@ -3,8 +3,8 @@
  * its back hair and the pieces on either. Rows take recipes by what they are (back hair or not,
  * star, seasonal), in display order, so every row gets a different silhouette.
  */
-import type { BackSpec, FrontSpec, Side } from '../shapes/hair.ts';
-import { TUCK } from '../shapes/hair.ts';
+import type { BackSpec, FrontSpec, Side } from './shapes.ts';
+import { TUCK } from './shapes.ts';
 
 /** Figure-space point (y up). */
 export type F = readonly [number, number];

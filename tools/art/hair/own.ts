@@ -2,11 +2,12 @@
  * The princesses' own hairstyles (the look they start with): front hair (crown and fringe, worn in
  * front of the face) and back hair (behind the body). Front hair leaves the ears free.
  */
+
+import { crease, shadedFill } from '../figure/paint.ts';
+import { type Drawing, PathData, Sketch, type Vec } from '../figure/space.ts';
+import type { ThemeLook } from '../figure/themes.ts';
 import { darken, lighten } from '../lib/color.ts';
 import type { Defs } from '../lib/svg.ts';
-import { crease, shadedFill } from './paint.ts';
-import { type Drawing, PathData, Sketch, type Vec } from './space.ts';
-import type { ThemeLook } from './themes.ts';
 
 const v = (x: number, y: number): Vec => ({ x, y });
 const mirror = (pts: readonly Vec[]): Vec[] => pts.map((p) => v(-p.x, p.y));
