@@ -38,6 +38,8 @@ export class UiRestartPage extends UIRoot {
   haveRandomList: string[] = [];
   /** The room behind the page: the chosen princess's own. */
   bg: Sprite | null = null;
+  /** The card with the messages, the restyle button and the offers; it pops in. */
+  card: Node | null = null;
 
   override start(): void {
     orra.native.statistics(StatEvents.replay());
@@ -45,6 +47,7 @@ export class UiRestartPage extends UIRoot {
     showText(this.text1Lb, 'txt_Restyle');
     showText(this.text2Lb, 'txt_MoreProp');
     showThemeRoom(this.bg);
+    this.popIn(this.card);
 
     const length = (type: number): number => Util.propDataMap.get(type)?.getTableLength() ?? 0;
     this.lvChooseList = offeredTypes(Util.themeData?.getLvChoose(Util.roleIndex) ?? []);

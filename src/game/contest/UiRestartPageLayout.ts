@@ -38,11 +38,11 @@ export const UI_RESTART_PAGE_DEPS: readonly string[] = [
   ...pressedPair(BACK),
 ];
 
-const CARD = { width: 680, height: 880, y: 10 };
+const CARD = { width: 680, height: 940, y: 0 };
 const MESSAGE: TextStyle = { size: 30, color: '#7a5cc0', width: 580, height: 84 };
 const COLUMNS = 3;
-const CELL_PITCH = { x: 190, y: 262 };
-const FIRST_ROW_Y = 20;
+const CELL_PITCH = { x: 190, y: 255 };
+const FIRST_ROW_Y = 0;
 /** The "Get" face is a fixed caption beside its gift. */
 const GET_CAPTION = 'Get';
 
@@ -81,11 +81,12 @@ export function buildUiRestartPage(ctx: PrefabContext): Node {
 
   const card = addSprite(page, 'card', ctx, PANEL, CARD);
   card.setInsets(64, 64, 64, 76);
-  comp.text1Lb = addLabel(card.node, 'text1Lb', '', MESSAGE, { y: 340 });
+  comp.card = card.node;
+  comp.text1Lb = addLabel(card.node, 'text1Lb', '', MESSAGE, { y: 392 });
   const restyle = addKitButton(card.node, 'onClickRestyle', ctx, RESTYLE, {
     width: 340,
     height: 120,
-    y: 226,
+    y: 290,
   });
   restyle.addClick(() => comp.onClickRestyle());
   // The brush takes the left end; the caption is centred at x 195 of 340.
@@ -96,7 +97,7 @@ export function buildUiRestartPage(ctx: PrefabContext): Node {
     { size: 44, outlineColor: '#d2608a', outlineWidth: 4, width: 220, height: 80, wrap: false },
     { x: 25, y: 4 },
   );
-  comp.text2Lb = addLabel(card.node, 'text2Lb', '', MESSAGE, { y: 112 });
+  comp.text2Lb = addLabel(card.node, 'text2Lb', '', MESSAGE, { y: 172 });
 
   const row = addNode(card.node, 'itemLayout');
   comp.itemLayout = row;

@@ -399,6 +399,11 @@ export class UiScore extends UIRoot {
 
   private showWin(): void {
     orra.sound.playSound('sounds/level_win', SoundType.EFFECT);
+    // The badges make room for the banner and the photograph button.
+    for (const badge of this.scoreManagements) {
+      Tween.stopAllByTarget(badge);
+      tween(badge).to(BADGE_POP, { scale: 0 }).hide().start();
+    }
     const banner = this.winNode;
     const after = (): void => {
       if (this.winEffect) this.winEffect.active = true;

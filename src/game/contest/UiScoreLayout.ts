@@ -144,15 +144,19 @@ function addBadge(row: Node, g: number, ctx: PrefabContext): Node {
 
 function addWin(page: Node, ctx: PrefabContext, comp: UiScore): void {
   const win = addNode(page, 'winNode', { y: BANNER_START_Y });
-  comp.winbg = addSprite(win, 'winbg', ctx, WIN_BG, { width: 768, height: 768, y: 240 }).node;
+  // Glow and rays stay soft enough to keep the winner's face in view.
+  const glow = addSprite(win, 'winbg', ctx, WIN_BG, { width: 768, height: 768, y: 240 }).node;
+  glow.opacity = 190;
+  comp.winbg = glow;
   const halo = addSprite(win, 'haloNode', ctx, HALO, { width: 720, height: 720, y: 240 }).node;
+  halo.opacity = 170;
   halo.active = false;
   comp.haloNode = halo;
   addSprite(win, 'winBanner', ctx, WIN_BANNER, { width: 620, height: 300, y: 220 });
   const effect = addSprite(win, 'winEffect', ctx, WIN_EFFECT, { width: 768, height: 640, y: 240 }).node;
   effect.active = false;
   comp.winEffect = effect;
-  const photo = addKitButton(win, 'btnPhotographEvent', ctx, PHOTO, { width: 320, height: 116, y: -420 });
+  const photo = addKitButton(win, 'btnPhotographEvent', ctx, PHOTO, { width: 320, height: 116, y: -400 });
   photo.addClick(() => comp.btnPhotographEvent());
   // The camera takes the left end; the caption is centred at x 200 of 320.
   addLabel(
