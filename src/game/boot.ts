@@ -144,6 +144,7 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   // The moment the player can play: read by the cold-load benchmark.
   performance.mark('game-interactive');
   container.dataset.state = 'interactive';
+  if (__DEV_TOOLS__) void import('./shell/PanelPreview').then((m) => m.openPanelPreview(location.search));
   // The overlay's flip-book is first seen when a later panel loads: its frames need not delay the start.
   bundle.preload(
     MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),

@@ -1,6 +1,7 @@
 /**
  * Painting panel art: the frame around the close-up, its close button, the guide outlines for
- * lips and eye shadow, the veil behind the panel and the burst particles.
+ * lips and eye shadow, the veil behind the panel, the burst particles and the brow and eye-shadow
+ * tools (the lipstick tools are the lipsticks' own).
  */
 import type { Generator } from '../../../assets/types.ts';
 import { darken } from '../../lib/color.ts';
@@ -76,6 +77,47 @@ function eyesGuide(): Art {
   );
 }
 
+/**
+ * The brow pencil (64 x 260): a plum pencil sharpened to a soft brown point at the top centre
+ * (32, 4), where it draws.
+ */
+function browPencil(): Art {
+  return art(64, 260, (defs) => {
+    const plum = '#9b6fc9';
+    const wood = '#f3cf9d';
+    const lead = '#6b4a3a';
+    let out = `<rect x="14" y="66" width="36" height="184" rx="9" fill="${faceFill(defs, plum)}" ${stroke(plum, 3)}/>`;
+    out += `<rect x="20" y="76" width="7" height="164" rx="3.5" fill="#fff" opacity="0.35"/>`;
+    out += `<path d="M14 70L27 20Q32 14 37 20L50 70Z" fill="${faceFill(defs, wood)}" ${stroke(wood, 3)}/>`;
+    out += `<path d="M26 24Q32 0 38 24Q32 30 26 24Z" fill="${lead}" stroke="${darken(lead, 0.35)}" stroke-width="2.5" stroke-linejoin="round"/>`;
+    out += `<rect x="12" y="206" width="40" height="16" rx="4" fill="${faceFill(defs, tones.butter)}" ${stroke(tones.butter, 2.5)}/>`;
+    out += `<path d="${heartD(32, 150, 18)}" fill="#fff" opacity="0.85"/>`;
+    return out;
+  });
+}
+
+/**
+ * The eye-shadow brush (90 x 260): a fluffy head dusted pink at the top, a gold ferrule and a
+ * tapered handle; it paints with the middle of its head, (45, 30).
+ */
+function shadowBrush(): Art {
+  return art(90, 260, (defs) => {
+    const head = '#f6e3d3';
+    const dust = '#ff9cc8';
+    const handle = tones.lilac;
+    let out = `<path d="M33 118L57 118L52 250Q45 256 38 250Z" fill="${faceFill(defs, handle)}" ${stroke(handle, 3)}/>`;
+    out += `<path d="M40 130L43 236" stroke="#fff" stroke-opacity="0.45" stroke-width="4" stroke-linecap="round"/>`;
+    out += `<path d="${heartD(45, 190, 14)}" fill="#fff" opacity="0.85"/>`;
+    out += `<path d="M14 44Q14 4 45 4Q76 4 76 44Q76 76 58 88L32 88Q14 76 14 44Z" fill="${faceFill(defs, head)}" ${stroke(head, 3)}/>`;
+    out += `<path d="M18 40Q20 8 45 8Q70 8 72 40Q58 30 45 32Q30 30 18 40Z" fill="${dust}" opacity="0.75"/>`;
+    for (const x of [28, 38, 52, 62])
+      out += `<path d="M${x} 50Q${45 + (x - 45) * 0.6} 70 ${45 + (x - 45) * 0.5} 86" fill="none" stroke="${darken(head, 0.25)}" stroke-width="1.6" stroke-linecap="round"/>`;
+    out += `<rect x="28" y="84" width="34" height="38" rx="6" fill="${faceFill(defs, tones.butter)}" ${stroke(tones.butter, 3)}/>`;
+    out += `<path d="M30 98H60M30 108H60" stroke="${darken(tones.butter, 0.3)}" stroke-width="2"/>`;
+    return out;
+  });
+}
+
 /** Sizes of the close-up skin pictures the panels show (eyes and brows; lips). */
 const EYES = { w: 672, h: 364 };
 const LIPS = { w: 560, h: 336 };
@@ -103,6 +145,8 @@ const paint: Generator = {
     emit(sink, `${P}particle_star`, tintedParticle('star', 36, tones.butter));
     emit(sink, `${P}particle_heart`, tintedParticle('heart', 36, tones.pink));
     emit(sink, `${P}particle_sparkle`, sparkle(40));
+    emit(sink, `${P}tool_brow`, browPencil());
+    emit(sink, `${P}tool_shadow`, shadowBrush());
   },
 };
 export default paint;

@@ -1,0 +1,185 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { GameInspector, NodeRecord, PagePoint } from '../src/engine/debug/Inspector';
+import { launchBrowser, outDir } from './setup/browser';
+
+// Each painting panel opened on its own (?panel=...), painted by dragging its tool through the
+// inspection API: the left part of the paint area first (the make-up shows only there), a lost
+// and restored WebGL context, then the rest until the panel completes. Screenshots before, midway
+// and after, for a person to look at.
+
+type GameWindow = Window & { __game: GameInspector };
+
+const PHONE = { width: 390, height: 844 };
+
+/** Design points of each close-up (from the paint area's centre, y up) where make-up is drawn. */
+const PANELS = [
+  { name: 'LipstickPrefab', width: 320, early: { x: -70, y: 0 }, late: { x: 80, y: -4 } },
+  { name: 'EyebrowPrefab', width: 520, early: { x: -150, y: 0 }, late: { x: 150, y: 0 } },
+  { name: 'EyeshadowPrefab', width: 560, early: { x: -150, y: 30 }, late: { x: 150, y: 30 } },
+] as const;
+
+let browser: Browser;
+const errors: string[] = [];
+
+const answers = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as GameWindow).__game.logs().filter((l) => l.includes('answered')));
+
+async function find(page: Page, name: string, under: string): Promise<NodeRecord | null> {
+  return page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.find(n!, u), [name, under]);
+}
+
+function pixel(img: PNG, p: PagePoint): [number, number, number] {
+  const i = (img.width * Math.round(p.y) + Math.round(p.x)) * 4;
+  return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+}
+
+/** Mean colour difference of a small square around a page point. */
+function change(a: PNG, b: PNG, at: PagePoint): number {
+  let sum = 0;
+  let n = 0;
+  for (let dy = -3; dy <= 3; dy++) {
+    for (let dx = -3; dx <= 3; dx++) {
+      const p = { x: at.x + dx, y: at.y + dy };
+      const [r, g, bl] = pixel(a, p);
+      const [r2, g2, b2] = pixel(b, p);
+      sum += Math.abs(r - r2) + Math.abs(g - g2) + Math.abs(bl - b2);
+      n += 3;
+    }
+  }
+  return sum / n;
+}
+
+async function openPanel(page: Page, name: string): Promise<void> {
+  await page.goto(`${inject('baseUrl')}?panel=${name}`);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.waitForFunction(
+        (n) => (window as unknown as Partial<GameWindow>).__game?.find('out', n)?.active === true,
+        name,
+        { timeout: 60_000 },
+      );
+      break;
+    } catch (err) {
+      // A dev server that has just bundled its dependencies reloads the page once.
+      if (attempt >= 2 || !/context was destroyed|navigation/i.test(String(err))) throw err;
+    }
+  }
+  await page.waitForFunction(() => document.getElementById('splash') === null, null, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('painting panels on their own', () => {
+  it.each(PANELS)(
+    '$name: paint shows where the tool passed, then whole, and the panel goes',
+    async (panel) => {
+      const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 1 });
+      page.on('pageerror', (e) => errors.push(e.message));
+      try {
+        await openPanel(page, panel.name);
+        const area = (await find(page, 'paintArea', panel.name))!;
+        const tool = (await find(page, 'itemDrag', panel.name))!;
+        const tip = (await find(page, 'tip', panel.name))!;
+        // CSS pixels per design unit.
+        const css = area.width / panel.width;
+        const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+        const at = (p: { x: number; y: number }): PagePoint => ({
+          x: centre.x + p.x * css,
+          y: centre.y - p.y * css,
+        });
+        // The drag starts at the tool's centre: the finger stays that far from the tip.
+        const grab = { x: tool.x + tool.width / 2 - tip.x, y: tool.y + tool.height / 2 - tip.y };
+        const finger = (p: PagePoint): PagePoint => ({ x: p.x + grab.x, y: p.y + grab.y });
+        /** A zig-zag of the tip over the area between two x (page), row by row. */
+        const zigzag = (x0: number, x1: number): PagePoint[] => {
+          const out: PagePoint[] = [];
+          const rows = Math.round(area.height / (20 * css));
+          for (let r = 0; r <= rows; r++) {
+            const y = area.y + 4 + ((area.height - 8) * r) / rows;
+            const [a, b] = r % 2 ? [x1, x0] : [x0, x1];
+            for (let s = 0; s <= 8; s++) out.push(finger({ x: a + ((b - a) * s) / 8, y }));
+          }
+          return out;
+        };
+        const shots = outDir('makeup');
+        const before = PNG.sync.read(
+          await page.screenshot({ path: join(shots, `${panel.name}-1-before.png`) }),
+        );
+
+        // The left third of the area: far from the threshold.
+        await page.evaluate(
+          ([n, pts]) => (window as unknown as GameWindow).__game.drag('itemDrag', JSON.parse(pts!), n),
+          [panel.name, JSON.stringify(zigzag(area.x + 2, area.x + area.width / 3))],
+        );
+        await page.waitForTimeout(400);
+        const midway = PNG.sync.read(
+          await page.screenshot({ path: join(shots, `${panel.name}-2-midway.png`) }),
+        );
+        expect(change(before, midway, at(panel.early)), 'painted where the tool passed').toBeGreaterThan(6);
+        expect(change(before, midway, at(panel.late)), 'bare where it did not').toBeLessThan(3);
+        expect(await answers(page)).toEqual([]);
+
+        // A lost and restored GPU context keeps what was painted.
+        await page.evaluate(async () => {
+          const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+          const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
+          const ext = gl?.getExtension('WEBGL_lose_context');
+          if (!ext) throw new Error('no WEBGL_lose_context');
+          ext.loseContext();
+          await new Promise((r) => setTimeout(r, 300));
+          ext.restoreContext();
+        });
+        // Pictures come back as their textures are uploaded again; the painted stencil with them.
+        let restored = PNG.sync.read(await page.screenshot());
+        for (let i = 0; i < 20 && change(midway, restored, at(panel.late)) >= 3; i++) {
+          await page.waitForTimeout(250);
+          restored = PNG.sync.read(await page.screenshot());
+        }
+        expect(change(midway, restored, at(panel.late))).toBeLessThan(3);
+        expect(change(midway, restored, at(panel.early)), 'paint kept through a lost context').toBeLessThan(
+          3,
+        );
+
+        // The rest, until the panel says it is done; a slow clock leaves time to look before it goes.
+        await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(0.2));
+        // Row by row, so the panel is seen right after it is done.
+        const rest = zigzag(area.x + area.width / 3, area.x + area.width - 2);
+        for (let i = 0; i < rest.length && (await answers(page)).length === 0; i += 9) {
+          await page.evaluate(
+            ([n, pts]) => (window as unknown as GameWindow).__game.drag('itemDrag', JSON.parse(pts!), n),
+            [panel.name, JSON.stringify(rest.slice(i, i + 9))],
+          );
+        }
+        await page.waitForTimeout(300);
+        const after = PNG.sync.read(
+          await page.screenshot({ path: join(shots, `${panel.name}-3-after.png`) }),
+        );
+        expect(change(before, after, at(panel.late)), 'the whole make-up shows').toBeGreaterThan(6);
+        expect(await answers(page)).toEqual([`preview: ${panel.name} answered true`]);
+        expect((await find(page, 'btnClose', panel.name))?.active ?? false).toBe(false);
+        // A second later the panel is gone, and the page below is there again.
+        await page.waitForFunction(
+          (n) => (window as unknown as GameWindow).__game.find(n, 'Root') === null,
+          panel.name,
+          {
+            timeout: 5_000,
+          },
+        );
+        expect(await find(page, 'UiHomePage', 'Root')).not.toBeNull();
+        expect(errors).toEqual([]);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+});
