@@ -1,18 +1,8 @@
-import {
-  type Bundle,
-  loadIntoNewest,
-  type Mask,
-  type Node,
-  type Sprite,
-  Tween,
-  tween,
-  Vec2,
-  type XY,
-} from '../../engine';
+import { type Bundle, loadIntoNewest, type Mask, type Node, type Sprite, Vec2, type XY } from '../../engine';
 import type { ParticleManager } from '../../gameframework/libs/gui/ParticleManager';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
-import { UIRoot } from '../../gameframework/UIRoot';
+import { POP_IN_TIME, UIRoot } from '../../gameframework/UIRoot';
 import type { EyebrowData } from '../data/config/EyebrowData';
 import type { EyeshadowData } from '../data/config/EyeshadowData';
 import type { LipstickData } from '../data/config/LipstickData';
@@ -29,7 +19,6 @@ export const COMPLETENESS: Readonly<Record<number, number>> = {
   [PropType.eyeshadow]: 60,
 };
 
-const POP_IN_TIME = 0.5;
 /** Seconds the finished make-up stays on screen before the panel goes. */
 const REMOVE_DELAY = 1;
 const PAINT_SOUND = 'sounds/tool_paint';
@@ -111,7 +100,7 @@ export class MakeupSmear extends UIRoot {
   }
 
   override start(): void {
-    this.popIn();
+    this.showFrame();
     this.resetEvent();
     const drag = this.itemDrag;
     if (drag) {
@@ -130,23 +119,17 @@ export class MakeupSmear extends UIRoot {
   }
 
   /** The framed close-up pops in; the tool and the close button come once it is there. */
-  private popIn(): void {
-    const frame = this.node.getChildByName('Frame');
+  private showFrame(): void {
     const out = this.node.getChildByName('out');
     if (out) out.active = false;
-    if (!frame) {
-      if (out) out.active = true;
-      return;
-    }
-    Tween.stopAllByTarget(frame);
-    frame.setScale(0);
-    tween(frame)
-      .to(POP_IN_TIME, { scale: 1 }, { easing: 'backOut' })
-      .call(() => {
-        if (out) out.active = true;
-      })
-      .start();
+    this.popIn(this.node.getChildByName('Frame'), POP_IN_TIME);
+    this.scheduleOnce(this.showOut, POP_IN_TIME);
   }
+
+  private readonly showOut = (): void => {
+    const out = this.node.getChildByName('out');
+    if (out) out.active = true;
+  };
 
   /** The close button: gives up the painting. */
   closeMaskupSmear(): void {
