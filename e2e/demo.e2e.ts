@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
-import { launchBrowser, outDir } from './setup/browser';
+import { launchBrowser, loseAndRestoreContext, outDir } from './setup/browser';
 
 // The engine demo page in Chromium: what it shows, what a capture reads back, the inspection API
 // driving real input, and a lost WebGL context.
@@ -260,15 +260,7 @@ describe('engine demo page', () => {
     const restoresBefore = await page.evaluate(
       () => (window as unknown as DemoWindow).__demo.stats().contextRestores,
     );
-    await page.evaluate(async () => {
-      const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
-      const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
-      const ext = gl?.getExtension('WEBGL_lose_context');
-      if (!ext) throw new Error('no WEBGL_lose_context');
-      ext.loseContext();
-      await new Promise((r) => setTimeout(r, 300));
-      ext.restoreContext();
-    });
+    await loseAndRestoreContext(page);
     await page.waitForFunction(
       (n) => (window as unknown as DemoWindow).__demo.stats().contextRestores > n,
       restoresBefore,

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { GameInspector, NodeRecord, PagePoint } from '../src/engine/debug/Inspector';
-import { launchBrowser, outDir } from './setup/browser';
+import { launchBrowser, loseAndRestoreContext, outDir } from './setup/browser';
 
 // Each painting panel opened on its own (?panel=...), painted by dragging its tool through the
 // inspection API: the left part of the paint area first (the make-up shows only there), a lost
@@ -130,15 +130,7 @@ describe('painting panels on their own', () => {
         expect(await answers(page)).toEqual([]);
 
         // A lost and restored GPU context keeps what was painted.
-        await page.evaluate(async () => {
-          const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
-          const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
-          const ext = gl?.getExtension('WEBGL_lose_context');
-          if (!ext) throw new Error('no WEBGL_lose_context');
-          ext.loseContext();
-          await new Promise((r) => setTimeout(r, 300));
-          ext.restoreContext();
-        });
+        await loseAndRestoreContext(page);
         // Pictures come back as their textures are uploaded again; the painted stencil with them.
         let restored = PNG.sync.read(await page.screenshot());
         for (let i = 0; i < 20 && change(midway, restored, at(panel.late)) >= 3; i++) {

@@ -1,6 +1,6 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 /** Finds Chromium: the CHROMIUM_PATH setting first, then the PATH. */
 export function findChromium(): string {
@@ -45,4 +45,17 @@ export function outDir(...parts: string[]): string {
   const dir = join(process.cwd(), 'e2e', 'out', ...parts);
   mkdirSync(dir, { recursive: true });
   return dir;
+}
+
+/** Makes the game's canvas lose its WebGL context and get it back 300 ms later, as a phone may. */
+export async function loseAndRestoreContext(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+    const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
+    const ext = gl?.getExtension('WEBGL_lose_context');
+    if (!ext) throw new Error('no WEBGL_lose_context');
+    ext.loseContext();
+    await new Promise((r) => setTimeout(r, 300));
+    ext.restoreContext();
+  });
 }
