@@ -83,6 +83,23 @@ describe('ItemDrag', () => {
     expect(got.map((n) => n.name)).toEqual([name]);
   });
 
+  it.each([
+    ['on the tip: the tool rises so the tip stays above the finger', 40, 20],
+    ['on the body: the grab is kept as it is', -30, 0],
+  ])('a finger landing %s', (_what, dy, rise) => {
+    const { node, drag } = tool();
+    drag.tipLift = 20;
+    const [cx, cy] = world(node);
+    touch(
+      [
+        [cx, cy + dy],
+        [cx, cy + dy + 10],
+      ],
+      false,
+    );
+    expect(node.y).toBe(310 + rise);
+  });
+
   it('a finger lifted where it landed still sends the tool home with the sound', async () => {
     const { node } = tool();
     const [cx, cy] = world(node);

@@ -19,6 +19,11 @@ const RETURN_SOUND = 'sounds/prop_back';
 export class ItemDrag extends Component {
   /** The callbacks receive the node's first child (the tool's tip) instead of the node. */
   isChildren = false;
+  /**
+   * With `isChildren`: the least height of the tip above the finger, so a finger landing on the tip
+   * does not hide it (the tool rises by the difference as the drag starts). 0 leaves the grab as is.
+   */
+  tipLift = 0;
   /** Locked: touch handling is never installed again. */
   isTouch = false;
   /** Where the node rested when the current drag began. */
@@ -84,7 +89,12 @@ export class ItemDrag extends Component {
     this.startPos.set(this.node.x, this.node.y);
     this.touchInParent(event);
     this.touchOffset.set(this.at.x - this.startPos.x, this.at.y - this.startPos.y);
-    this.touchStart?.(this.tip);
+    const tip = this.tip;
+    if (this.tipLift > 0 && tip !== this.node) {
+      const highest = tip.y * this.node.scaleY - this.tipLift;
+      if (this.touchOffset.y > highest) this.touchOffset.y = highest;
+    }
+    this.touchStart?.(tip);
   }
 
   private onMove(event: TouchEvent): void {

@@ -102,6 +102,8 @@ const TOOL_X = 210;
 const TOOL_GAP = 40;
 /** The tool answers to a finger a little beyond its picture. */
 const TOOL_REACH = 40;
+/** The tip stays at least this far above the finger, so the paint is seen as it goes on. */
+const TIP_LIFT = 70;
 
 const PAINT_BURST: readonly BurstEmitter[] = [
   { picture: 'ui/paint/particle_star', count: 24, size: 36, startColor: '#ffffff', endColor: '#ffffff00' },
@@ -172,6 +174,7 @@ function buildPaintPanel(name: string, look: PaintPanelLook, ctx: PrefabContext)
   comp.dragDauber = closeupSprite(tool, 'dragDauber', ctx, look.tool, look.toolSize);
   const drag = tool.addComponent(ItemDrag);
   drag.isChildren = true;
+  drag.tipLift = TIP_LIFT;
   comp.itemDrag = drag;
   return panel;
 }
