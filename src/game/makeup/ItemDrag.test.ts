@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, input, Node } from '../../engine';
 import { freshServices, type Services, sound } from '../../gameframework/ServicesHarness.testing';
 import { frames, played, wait } from '../shell/panels.testing';
@@ -45,6 +45,7 @@ const world = (n: Node): [number, number] => {
 };
 
 beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   run = freshServices({ files: { 'sounds/prop_back': sound('sounds/prop_back') } });
 });
 
