@@ -1,7 +1,8 @@
 /** Sheets of the princesses' own pictures, composed exactly as the figure layout stacks them. */
-import { entry, picture } from '../../lookbook/assets.ts';
+import { entry, label, picture } from '../../lookbook/assets.ts';
 import type { LookbookSection, Sheet } from '../../lookbook/types.ts';
 import { readTable } from '../../tables/read.ts';
+import { recipeName, type WardrobeTable } from '../wardrobe/registry.ts';
 import { composeFigure, type ItemTable, type Outfit, wornItem } from './compose.ts';
 
 const BG = '#f3eef8';
@@ -116,35 +117,26 @@ function row(table: ItemTable, pick: (r: Record<string, unknown>) => boolean) {
 }
 
 /** A look wearing one item of every worn category, chosen to show both sides of every pair. */
-function fullOutfit(variant: number): Outfit {
+function fullOutfit(variant: number): [ItemTable, Record<string, unknown>][] {
   const nth = (table: ItemTable, k: number) => {
     const rows = [...readTable(table).rows].sort((a, b) => Number(a.showID) - Number(b.showID));
     return rows[k % rows.length]!;
   };
-  return {
-    ...wornItem(
-      'clothes',
-      row('clothes', (r) => Number(r.posType) === (variant % 2 ? 0 : 2)),
-    ),
-    ...wornItem(
-      'bracelet',
-      row('bracelet', (r) => Number(r.posType) === 0),
-    ),
-    ...wornItem(
-      'bag',
-      row('bag', (r) => Number(r.isLeft) === variant % 2),
-    ),
-    ...wornItem('shoes', nth('shoes', variant * 3)),
-    ...wornItem('necklace', nth('necklace', variant * 4)),
-    ...wornItem('earring', nth('earring', variant * 3 + 1)),
-    ...wornItem('headwear', nth('headwear', variant * 5)),
-    ...wornItem('hairstyle', nth('hairstyle', variant * 5 + 2)),
-    ...wornItem('eyelash', nth('eyelash', variant)),
-    ...wornItem('eyeshadow', nth('eyeshadow', variant)),
-    ...wornItem('pupil', nth('pupil', variant + 1)),
-    ...wornItem('rouge', nth('rouge', variant)),
-    ...wornItem('lipstick', nth('lipstick', variant)),
-  };
+  return [
+    ['clothes', row('clothes', (r) => Number(r.posType) === (variant % 2 ? 0 : 2))],
+    ['bracelet', row('bracelet', (r) => Number(r.posType) === 0)],
+    ['bag', row('bag', (r) => Number(r.isLeft) === variant % 2)],
+    ['shoes', nth('shoes', variant * 3)],
+    ['necklace', nth('necklace', variant * 4)],
+    ['earring', nth('earring', variant * 3 + 1)],
+    ['headwear', nth('headwear', variant * 5)],
+    ['hairstyle', nth('hairstyle', variant * 5 + 2)],
+    ['eyelash', nth('eyelash', variant)],
+    ['eyeshadow', nth('eyeshadow', variant)],
+    ['pupil', nth('pupil', variant + 1)],
+    ['rouge', nth('rouge', variant)],
+    ['lipstick', nth('lipstick', variant)],
+  ];
 }
 
 /** Each body wearing a full look, with close views of the head and both hands. */
@@ -162,14 +154,20 @@ function fitCheck(): Sheet {
     body: string,
   ) => `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${fx} ${-fy} ${fw} ${fh}">${body}</svg>`;
   for (let t = 1; t <= 4; t++) {
-    const fig = composeFigure(t, fullOutfit(t));
+    const items = fullOutfit(t);
+    const outfit: Outfit = Object.assign({}, ...items.map(([table, r]) => wornItem(table, r)));
+    const fig = composeFigure(t, outfit);
     const x0 = (t - 1) * 900;
+    items.forEach(([table, r], k) => {
+      const id = String(r.id);
+      parts.push(label(x0 + 20, 1030 + k * 24, `${id} ${recipeName(table as WardrobeTable, id)}`, 20));
+    });
     parts.push(`<g transform="translate(${x0 + 200} 500) scale(0.5)">${fig}</g>`);
     parts.push(view(x0 + 400, 10, 480, 480, -300, 980, 600, 600, fig));
     parts.push(view(x0 + 400, 510, 230, 330, -330, 120, 230, 330, fig));
     parts.push(view(x0 + 650, 510, 230, 330, 100, 120, 230, 330, fig));
   }
-  return sheet('figure/fit_check.png', 3600, 1000, parts.join(''), 0.6);
+  return sheet('figure/fit_check.png', 3600, 1030 + 13 * 24, parts.join(''), 0.6);
 }
 
 const section: LookbookSection = {
