@@ -18,17 +18,27 @@ if (root) {
       })
       .catch((err: unknown) => log('demo failed:', err));
   } else {
-    import('./game/boot').then(
-      (m) =>
-        m.bootGame(root).catch((err: unknown) => {
-          // A fault of the game itself, not of the connection.
-          log('the game could not start:', err);
-          showSplashFailure(SplashText.startFailed, () => location.reload());
-        }),
-      (err: unknown) => {
-        log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
-        showSplashFailure(SplashText.loadFailed, () => location.reload());
-      },
-    );
+    // Development builds can play the host app themselves: "?host=android" or "?host=ios".
+    const host = __DEV_TOOLS__ ? new URLSearchParams(location.search).get('host') : null;
+    const hostReady =
+      host === 'android' || host === 'ios'
+        ? import('./gameframework/native/HostSimulatorPage').then(
+            (m) => void m.startHostSimulator(host, root),
+          )
+        : Promise.resolve();
+    hostReady
+      .then(() => import('./game/boot'))
+      .then(
+        (m) =>
+          m.bootGame(root).catch((err: unknown) => {
+            // A fault of the game itself, not of the connection.
+            log('the game could not start:', err);
+            showSplashFailure(SplashText.startFailed, () => location.reload());
+          }),
+        (err: unknown) => {
+          log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
+          showSplashFailure(SplashText.loadFailed, () => location.reload());
+        },
+      );
   }
 }

@@ -1,4 +1,4 @@
-import { sys } from '../engine';
+import { log, sys } from '../engine';
 import { BuildSettings } from './BuildSettings';
 import { currentHostBridge, type HostBridge } from './HostBridge';
 import { TimerManager } from './TimerManager';
@@ -53,7 +53,7 @@ function runtimeSummary(read: () => unknown): {
     const id = member(record, 'userId');
     if (typeof id === 'string' || typeof id === 'number') userId = String(id);
   } catch (err) {
-    console.log('runtime info could not be read:', message(err));
+    log('runtime info could not be read:', message(err));
   }
   return { info, userId };
 }
@@ -87,7 +87,7 @@ export class NativeManager {
   async initNative(): Promise<void> {
     this.config = null;
     if (!this.hasHost) {
-      if (!sys.isDesktopBrowser) console.log('no host app: starting without host configuration');
+      if (!sys.isDesktopBrowser) log('no host app: starting without host configuration');
       return;
     }
     await this.answerWithin('the environment set-up', (done) => this.getUserInfo(() => done(true)));
@@ -100,7 +100,7 @@ export class NativeManager {
         if (member(member(reply, 'result'), 'isSuccess') === 'success') this.initSuccess?.(reply);
       });
     } catch (err) {
-      console.log('the ad set-up could not be asked for:', message(err));
+      log('the ad set-up could not be asked for:', message(err));
     }
   }
 
@@ -108,8 +108,8 @@ export class NativeManager {
     if (sys.isDesktopBrowser) return;
     this.bridge.initRuntimeEnv(() => {
       const { info, userId } = runtimeSummary(() => this.bridge.runtimeInfo());
-      console.log('runtime info:', JSON.stringify(info));
-      console.log('user id:', userId);
+      log('runtime info:', JSON.stringify(info));
+      log('user id:', userId);
       done();
     });
   }
@@ -139,7 +139,7 @@ export class NativeManager {
           ? { key: eventOrKey }
           : { key: eventOrKey, value }
         : eventOrKey;
-    console.log('事件上报：', JSON.stringify(event));
+    log('事件上报：', JSON.stringify(event));
     this.bridge.call('tongjiTa', event);
   }
 
@@ -216,15 +216,13 @@ export class NativeManager {
       };
       const cancel = this.timer.once(() => {
         if (settled) return;
-        console.log(
-          `the host did not answer ${what} within ${HOST_ANSWER_DEADLINE} s: starting with defaults`,
-        );
+        log(`the host did not answer ${what} within ${HOST_ANSWER_DEADLINE} s: starting with defaults`);
         settle(undefined);
       }, HOST_ANSWER_DEADLINE);
       try {
         ask((answer) => settle(answer));
       } catch (err) {
-        console.log(`${what} failed, starting with defaults:`, message(err));
+        log(`${what} failed, starting with defaults:`, message(err));
         settle(undefined);
       }
     });

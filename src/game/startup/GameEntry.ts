@@ -23,7 +23,7 @@ export function hostEventDates(config: string | null): { start?: string; end?: s
   }
   const fea = typeof parsed === 'object' && parsed !== null ? (parsed as { fea?: unknown }).fea : undefined;
   if (typeof fea !== 'object' || fea === null) {
-    console.log('host configuration has no fea, keeping the default event dates');
+    log('host configuration has no fea, keeping the default event dates');
     return {};
   }
   const { activeStartTime, activeEndTime } = fea as Record<string, unknown>;
@@ -96,6 +96,9 @@ export class GameEntry extends Component {
       orra.native.initSuccess = () => log('host services started');
       await orra.native.initNative();
       const dates = hostEventDates(orra.native.config);
+      if (dates.start !== undefined || dates.end !== undefined) {
+        log(`event window from the host: ${dates.start ?? 'default'} to ${dates.end ?? 'default'}`);
+      }
       const activity = activityHook.record;
       if (activity && dates.start !== undefined) activity.activeStartTime = dates.start;
       if (activity && dates.end !== undefined) activity.activeEndTime = dates.end;

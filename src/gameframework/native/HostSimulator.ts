@@ -16,6 +16,8 @@ export interface SimRequest {
   version: unknown;
   data: unknown;
   wantsReply: boolean;
+  /** What the page showed when the request came (see `pageState`). */
+  page: string;
 }
 
 export interface HostSimulatorOptions {
@@ -67,6 +69,8 @@ export class HostSimulator {
   readonly requests: SimRequest[] = [];
   /** Called for each request as it arrives (the log panel listens). */
   onRequest: ((request: SimRequest) => void) | null = null;
+  /** Describes the page at each request (the page mode names the open panel). */
+  pageState: () => string = () => '';
   readonly eventStart: string;
   readonly eventEnd: string;
   private readonly began = Date.now();
@@ -187,6 +191,7 @@ export class HostSimulator {
       version: params?.version,
       data: params?.data,
       wantsReply,
+      page: this.pageState(),
     };
     this.requests.push(request);
     this.onRequest?.(request);

@@ -1,3 +1,4 @@
+import { log } from '../../engine';
 import { gQoroParams, type ReplyCallback } from './QoroParams';
 import { gQoroUtils } from './QoroUtils';
 import { member, parseReply } from './ReplyData';
@@ -95,7 +96,7 @@ export function androidCallJS(text: unknown, callbackId: unknown): void {
   try {
     cb(reply);
   } catch (err) {
-    console.log('host reply handler failed:', err instanceof Error ? err.message : String(err));
+    log('host reply handler failed:', err instanceof Error ? err.message : String(err));
   }
 }
 
@@ -113,7 +114,7 @@ function baseCallHandler(handler: string, params: object, callback?: ReplyCallba
   try {
     text = JSON.stringify(params);
   } catch (err) {
-    console.log(`request ${handler} could not be written:`, err instanceof Error ? err.message : String(err));
+    log(`request ${handler} could not be written:`, err instanceof Error ? err.message : String(err));
     return;
   }
   if (gQoroUtils.isIOS()) {
@@ -123,7 +124,7 @@ function baseCallHandler(handler: string, params: object, callback?: ReplyCallba
         if (reply) bridge.callHandler(handler, text, (answer) => reply(parseReply(answer)));
         else bridge.callHandler(handler, text);
       } catch (err) {
-        console.log(`request ${handler} failed:`, err instanceof Error ? err.message : String(err));
+        log(`request ${handler} failed:`, err instanceof Error ? err.message : String(err));
       }
     });
     return;
@@ -138,10 +139,10 @@ function baseCallHandler(handler: string, params: object, callback?: ReplyCallba
     if (callback) gQoroParams.responseCallbacks.set(id, callback);
     try {
       (host ?? (page.nativeAndroid as AndroidHost)).callNative(handler, text, id);
-      console.log('发送：', handler);
+      log('发送：', handler);
     } catch (err) {
       gQoroParams.responseCallbacks.delete(id);
-      console.log(`request ${handler} failed:`, err instanceof Error ? err.message : String(err));
+      log(`request ${handler} failed:`, err instanceof Error ? err.message : String(err));
     }
   }
 }
