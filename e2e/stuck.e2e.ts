@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { GameInspector } from '../src/engine/debug/Inspector';
 import { launchBrowser, outDir } from './setup/browser';
@@ -163,5 +164,45 @@ describe('a save damaged in every key at once', () => {
     );
     await page.screenshot({ path: `${outDir('stuck')}/damaged-save-home.png` });
     await ctx.close();
+  });
+});
+
+describe('a lost drawing context right after a panel opens', () => {
+  it('the panel is drawn whole on the frames after the context comes back', async () => {
+    const RUNS = 6;
+    const black: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const ctx = await context();
+      const page = await ctx.newPage();
+      await homePage(page);
+      // The loss lands on the panel's first frame or up to two frames after it.
+      await page.evaluate(async (late) => {
+        const g = (window as unknown as GameWindow).__game;
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        g.tap('btnSettingEvent');
+        while (!g.find('UiSetting')) await frame();
+        for (let i = 0; i < late; i++) await frame();
+        const canvas = document.querySelector('#game canvas') as HTMLCanvasElement;
+        const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+        const ext = gl.getExtension('WEBGL_lose_context')!;
+        const back = new Promise((r) => canvas.addEventListener('webglcontextrestored', r, { once: true }));
+        ext.loseContext();
+        setTimeout(() => ext.restoreContext(), 100);
+        await back;
+        for (let i = 0; i < 3; i++) await frame();
+      }, run % 3);
+      const shot = PNG.sync.read(await page.screenshot());
+      let dark = 0;
+      for (let p = 0; p < shot.data.length; p += 4) {
+        if (shot.data[p]! < 12 && shot.data[p + 1]! < 12 && shot.data[p + 2]! < 12) dark++;
+      }
+      black.push((100 * dark) / (shot.width * shot.height));
+      if (run === 0) await page.screenshot({ path: `${outDir('stuck')}/after-context-loss.png` });
+      await ctx.close();
+    }
+    console.log(
+      `context lost right after a panel opened: black share per run ${black.map((b) => b.toFixed(1)).join(', ')} %`,
+    );
+    expect(black.every((b) => b < 0.5)).toBe(true);
   });
 });

@@ -87,6 +87,9 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.lost = false;
     this.stats.contextRestores++;
     this.contextEpoch++;
+    // Pixi resets only some texture units on a new context; a unit it still thinks holds a picture
+    // is never bound again, and what it drew shows black until the batch changes. Forget them all.
+    this.pixi.resetState();
     this.markAll();
     for (const rt of this.store.renderTargets) {
       const c = this.captures.get(rt);
