@@ -8,8 +8,8 @@ export type PointerKind = 'start' | 'move' | 'end' | 'cancel';
 /**
  * A component on an ancestor that may take over a touch from the node it landed on (a scroll view
  * takes a drag away from the button under the finger). It sees every phase of touches below it;
- * returning true from a move claims the touch: the old target gets a cancel, later phases go to
- * the interceptor's node.
+ * returning true from a move, an end or a cancel claims the touch: the old target gets a cancel,
+ * later phases go to the interceptor's node.
  */
 export interface TouchInterceptor {
   interceptTouch(type: TouchTypeName, event: TouchEvent): boolean;
@@ -133,9 +133,9 @@ export class InputManager {
     for (const ic of interceptors) {
       if (!ic.enabledInHierarchy) continue;
       const claims = ic.interceptTouch(type, event);
-      if (claims && type === TouchType.MOVE) {
+      if (claims && type !== TouchType.START) {
         this.bubble(new TouchEvent(TouchType.CANCEL, entry.touch, target));
-        // The interceptor has handled this move itself; later phases go to its node.
+        // The interceptor has handled this phase itself; later phases go to its node.
         entry.target = ic.node;
         return;
       }

@@ -1,0 +1,214 @@
+// The dressing room's item strip on its own page: the room's background, the item panel and a
+// recycling strip of real "ItemPrefab" cells showing the 21 hairstyles, filled as the room fills
+// them. With ?look it also shows the photo page's backdrop strip of "ItemPrefab_Photo" cells, for
+// a person to look at. bench/strip.bench.ts drives it through window.__strip.
+
+import { registerGameBundles } from '../../src/bundles';
+import {
+  assetManager,
+  type Bundle,
+  director,
+  input,
+  Mask,
+  type Node,
+  type Prefab,
+  Sprite,
+  type SpriteFrame,
+} from '../../src/engine';
+import { startEngine } from '../../src/engine/Engine';
+import { ItemProp } from '../../src/game/items/ItemProp';
+import { addNode } from '../../src/game/shell/layoutKit';
+import { UISuperAxis, UISuperLayout } from '../../src/gameframework/libs/gui/superScrollView/UISuperLayout';
+import { UISuperScrollView } from '../../src/gameframework/libs/gui/superScrollView/UISuperScrollView';
+import { median } from '../stats';
+
+const HAIRSTYLES = 21;
+const BACKDROPS = 7;
+const STRIP = { width: 768, height: 200 };
+const SPACING = 8;
+const SELECTED = 1;
+
+export interface StripFigures {
+  /** Median main-thread time of one frame (update, sync and draw), idle and while flung. */
+  idleMs: number;
+  flungMs: number;
+  ratio: number;
+  created: number;
+  /** Cells wholly inside the strip's view at once, and the layout's `multiple`. */
+  visible: number;
+  multiple: number;
+  /** Entries the strip showed at its start edge during the flings, lowest and highest. */
+  reached: [number, number];
+}
+
+export interface StripPage {
+  ready: Promise<void>;
+  measure(frames: number): StripFigures;
+}
+
+declare global {
+  interface Window {
+    __strip: StripPage;
+  }
+}
+
+function load<T>(bundle: Bundle, path: string, kind: 'prefab' | 'spriteFrame'): Promise<T> {
+  return new Promise((resolve, reject) =>
+    bundle.load(path, kind, (err, asset) =>
+      err || !asset ? reject(err ?? new Error(path)) : resolve(asset as T),
+    ),
+  );
+}
+
+interface Built {
+  layout: UISuperLayout;
+  sv: UISuperScrollView;
+  view: Node;
+}
+
+function strip(
+  parent: Node,
+  name: string,
+  y: number,
+  prefab: Prefab,
+  fill: (cell: Node, i: number) => void,
+): Built {
+  const view = addNode(parent, name, { ...STRIP, y });
+  view.addComponent(Mask);
+  const content = addNode(view, 'content');
+  const sv = view.addComponent(UISuperScrollView);
+  sv.content = content;
+  const layout = content.addComponent(UISuperLayout);
+  layout.startAxis = UISuperAxis.HORIZONTAL;
+  layout.spacing = SPACING;
+  layout.paddingLeft = layout.paddingRight = 26;
+  layout.paddingTop = 30;
+  layout.prefab = prefab;
+  layout.refreshItemEvents.push(fill);
+  return { layout, sv, view };
+}
+
+async function boot(): Promise<void> {
+  const engine = await startEngine({
+    container: document.getElementById('game')!,
+    fitWidth: true,
+    fitHeight: true,
+  });
+  registerGameBundles();
+  const bundle = await new Promise<Bundle>((resolve, reject) =>
+    assetManager.loadBundle('resources', (err, b) => (err || !b ? reject(err) : resolve(b))),
+  );
+  const look = new URLSearchParams(location.search).has('look');
+  const [cellPrefab, photoPrefab, bg, panel] = await Promise.all([
+    load<Prefab>(bundle, 'ItemPrefab', 'prefab'),
+    load<Prefab>(bundle, 'ItemPrefab_Photo', 'prefab'),
+    load<SpriteFrame>(bundle, 'role/bg_1', 'spriteFrame'),
+    load<SpriteFrame>(bundle, 'ui/game/item_panel', 'spriteFrame'),
+  ]);
+  const icons = await Promise.all(
+    Array.from({ length: HAIRSTYLES }, (_, i) =>
+      load<SpriteFrame>(bundle, `hairstyle/hairstyle_icon_${i + 1}`, 'spriteFrame'),
+    ),
+  );
+  const backdrops = look
+    ? await Promise.all(
+        Array.from({ length: BACKDROPS }, (_, i) =>
+          load<SpriteFrame>(bundle, `photo/photo_icon_${i + 1}`, 'spriteFrame'),
+        ),
+      )
+    : [];
+
+  const page = addNode(engine.scene, 'page', { width: 768, height: 1366 });
+  const back = addNode(page, 'bg', { width: 1024, height: 1366 });
+  back.addComponent(Sprite).spriteFrame = bg;
+  const tray = addNode(page, 'item_panel', { width: 1024, height: 380, y: -683 + 190 });
+  tray.addComponent(Sprite).spriteFrame = panel;
+
+  // As the dressing room fills a cell: name, icon, no box, star, new and free marks, then the box
+  // on the worn item.
+  const hair = strip(page, 'downLayout', -683 + 110, cellPrefab, (cell, i) => {
+    cell.name = String(i);
+    const prop = cell.getComponent(ItemProp)!;
+    prop.SetIcon(icons[i] ?? null);
+    prop.SetSelectBox(false);
+    prop.SetStarActive(i % 6 === 3);
+    prop.SetAdActive(false, i % 9 === 4);
+    if (i === SELECTED) prop.SetSelectBox(true);
+  });
+  hair.layout.total(HAIRSTYLES);
+
+  if (look) {
+    const band = addNode(page, 'strip', { width: 1024, height: 200, y: 250 });
+    band.addComponent(Sprite).spriteFrame = bundle.get('ui/photo/strip', 'spriteFrame');
+    const photo = strip(page, 'scrollView', 250, photoPrefab, (cell, i) => {
+      cell.name = String(i);
+      const first = cell.children[0]!;
+      first.getComponent(Sprite)!.spriteFrame = backdrops[i] ?? null;
+      first.getChildByName('bingo')!.active = true;
+      first.getChildByName('pick')!.active = i === SELECTED;
+      first.y = i === SELECTED ? 20 : 0;
+    });
+    photo.layout.paddingTop = 36;
+    photo.layout.total(BACKDROPS);
+  }
+  for (let i = 0; i < 30; i++) await new Promise((r) => requestAnimationFrame(r));
+  director.stopLoop();
+  built = hair;
+}
+
+let built: Built | null = null;
+
+/** One frame's main-thread work: the engine's update, sync and draw. */
+function frame(): number {
+  const t0 = performance.now();
+  director.tick(1 / 60);
+  return performance.now() - t0;
+}
+
+/** Flings the strip back and forth: four fast flicks one way, four the other, each left to glide. */
+function flungFrames(b: Built, frames: number, reached: number[]): number[] {
+  const times: number[] = [];
+  const wp = b.view.getWorldPosition();
+  let k = 0;
+  let id = 100;
+  while (times.length < frames) {
+    const dir = Math.floor(k / 4) % 2 === 0 ? -1 : 1;
+    k++;
+    id++;
+    let x = wp.x - dir * 200;
+    input.pointer('start', id, x, wp.y);
+    times.push(frame());
+    for (let m = 0; m < 6; m++) {
+      x += dir * 90;
+      input.pointer('move', id, x, wp.y);
+      times.push(frame());
+    }
+    input.pointer('end', id, x, wp.y);
+    for (let g = 0; g < 40; g++) {
+      times.push(frame());
+      const first = b.layout.header;
+      if (first) reached.push(Number(first.name));
+    }
+  }
+  return times.slice(0, frames);
+}
+
+function measure(frames: number): StripFigures {
+  const b = built!;
+  const idle: number[] = [];
+  for (let i = 0; i < frames; i++) idle.push(frame());
+  const reached: number[] = [];
+  const flung = flungFrames(b, frames, reached);
+  const pitch = 140 + SPACING;
+  return {
+    idleMs: median(idle),
+    flungMs: median(flung),
+    ratio: median(flung) / median(idle),
+    created: b.layout.createdItems,
+    visible: Math.floor(STRIP.width / pitch),
+    multiple: b.layout.multiple,
+    reached: [Math.min(...reached), Math.max(...reached)],
+  };
+}
+
+window.__strip = { ready: boot(), measure };
