@@ -1,9 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Button, director, type Node, Sprite, SpriteFrame, Texture } from '../../engine';
 import { ItemProp } from './ItemProp';
-import { buildItemPrefab, buildItemPrefabPhoto, ITEM_PREFAB_DEPS, ITEM_PREFAB_PHOTO_DEPS } from './ItemPropLayout';
+import {
+  buildItemPrefab,
+  buildItemPrefabPhoto,
+  ITEM_PREFAB_DEPS,
+  ITEM_PREFAB_PHOTO_DEPS,
+} from './ItemPropLayout';
 
-const frames = { frame: (path: string): SpriteFrame => new SpriteFrame(new Texture(null, 20, 20, 2), undefined, path) };
+const frames = {
+  frame: (path: string): SpriteFrame => new SpriteFrame(new Texture(null, 20, 20, 2), undefined, path),
+};
 
 function cell(build: typeof buildItemPrefab): { root: Node; prop: ItemProp } {
   const root = build(frames);
@@ -46,7 +53,15 @@ describe('item cell', () => {
     const { root, prop } = cell(c.build);
     expect(root.name).toBe(c.name);
     expect(root.getComponent(Button)).toBeTruthy();
-    const fields = ['bgNode', 'itemIcon', 'itemSelectBox', 'starNode', 'adNode', 'bingoNode', 'newNode'] as const;
+    const fields = [
+      'bgNode',
+      'itemIcon',
+      'itemSelectBox',
+      'starNode',
+      'adNode',
+      'bingoNode',
+      'newNode',
+    ] as const;
     expect(fields.filter((f) => prop[f] !== null)).toEqual(c.bound);
     for (const path of c.named) expect(root.getChildByPath(path), path).not.toBeNull();
     expect(marks(prop)).toEqual(c.fresh);
@@ -92,7 +107,11 @@ describe('item cell', () => {
     prop.SetAdActive(!video, !isNew);
     prop.SetAdActive(video, isNew);
     expect(marks(prop)).toEqual(shown);
-    expect([tintOf(prop.starNode), tintOf(prop.itemIcon?.node), tintOf(prop.bgNode)]).toEqual([look, look, look]);
+    expect([tintOf(prop.starNode), tintOf(prop.itemIcon?.node), tintOf(prop.bgNode)]).toEqual([
+      look,
+      look,
+      look,
+    ]);
   });
 
   it('star and icon follow what they are told; parts a layout lacks are left alone', () => {
