@@ -5,7 +5,7 @@ import type { Benchmark } from './types';
 type StripWindow = Window & { __strip: StripPage };
 
 const RUNS = 5;
-const FRAMES = 400;
+const FRAMES = 1200;
 
 const bench: Benchmark = {
   name: 'hairstyle strip of 21 "ItemPrefab" cells flung back and forth (Chromium, 540 x 960, DPR 1)',
@@ -29,11 +29,11 @@ const bench: Benchmark = {
     const bound = last.visible * last.multiple + 1;
     return [
       {
-        label: 'frame time, idle page (update + sync + draw), median',
+        label: 'frame time, idle page (update + sync + draw)',
         value: pick((s) => s.idleMs),
         unit: 'ms',
       },
-      { label: 'frame time while flung, median', value: pick((s) => s.flungMs), unit: 'ms' },
+      { label: 'frame time while flung', value: pick((s) => s.flungMs), unit: 'ms' },
       { label: 'flung / idle', value: pick((s) => s.ratio), unit: '', goal: { max: 1.3 } },
       {
         label: 'cells created',

@@ -20,7 +20,6 @@ import { ItemProp } from '../../src/game/items/ItemProp';
 import { addNode } from '../../src/game/shell/layoutKit';
 import { UISuperAxis, UISuperLayout } from '../../src/gameframework/libs/gui/superScrollView/UISuperLayout';
 import { UISuperScrollView } from '../../src/gameframework/libs/gui/superScrollView/UISuperScrollView';
-import { median } from '../stats';
 
 const HAIRSTYLES = 21;
 const BACKDROPS = 7;
@@ -29,7 +28,7 @@ const SPACING = 8;
 const SELECTED = 1;
 
 export interface StripFigures {
-  /** Median main-thread time of one frame (update, sync and draw), idle and while flung. */
+  /** Mean main-thread time of one frame (update, sync and draw), idle and while flung. */
   idleMs: number;
   flungMs: number;
   ratio: number;
@@ -158,56 +157,59 @@ async function boot(): Promise<void> {
 
 let built: Built | null = null;
 
-/** One frame's main-thread work: the engine's update, sync and draw. */
-function frame(): number {
-  const t0 = performance.now();
-  director.tick(1 / 60);
-  return performance.now() - t0;
-}
-
-/** Flings the strip back and forth: four fast flicks one way, four the other, each left to glide. */
-function flungFrames(b: Built, frames: number, reached: number[]): number[] {
-  const times: number[] = [];
+/**
+ * Flings the strip back and forth for `frames` frames: four fast flicks one way, four the other,
+ * each left to glide. Notes the lowest and highest entry seen at the header.
+ */
+function fling(b: Built, frames: number, reached: [number, number]): void {
   const wp = b.view.getWorldPosition();
+  let done = 0;
   let k = 0;
-  let id = 100;
-  while (times.length < frames) {
+  const tick = (): void => {
+    director.tick(1 / 60);
+    done++;
+  };
+  while (done < frames) {
     const dir = Math.floor(k / 4) % 2 === 0 ? -1 : 1;
     k++;
-    id++;
+    const id = 100 + k;
     let x = wp.x - dir * 200;
     input.pointer('start', id, x, wp.y);
-    times.push(frame());
-    for (let m = 0; m < 6; m++) {
+    tick();
+    for (let m = 0; m < 6 && done < frames; m++) {
       x += dir * 90;
       input.pointer('move', id, x, wp.y);
-      times.push(frame());
+      tick();
     }
     input.pointer('end', id, x, wp.y);
-    for (let g = 0; g < 40; g++) {
-      times.push(frame());
-      const first = b.layout.header;
-      if (first) reached.push(Number(first.name));
+    for (let g = 0; g < 40 && done < frames; g++) {
+      tick();
+      const at = Number(b.layout.header?.name ?? Number.NaN);
+      if (at < reached[0]) reached[0] = at;
+      if (at > reached[1]) reached[1] = at;
     }
   }
-  return times.slice(0, frames);
 }
 
+// The page clock is coarse (0.1 ms) next to one frame of this page, so frames are timed in runs.
 function measure(frames: number): StripFigures {
   const b = built!;
-  const idle: number[] = [];
-  for (let i = 0; i < frames; i++) idle.push(frame());
-  const reached: number[] = [];
-  const flung = flungFrames(b, frames, reached);
+  let t0 = performance.now();
+  for (let i = 0; i < frames; i++) director.tick(1 / 60);
+  const idleMs = (performance.now() - t0) / frames;
+  const reached: [number, number] = [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+  t0 = performance.now();
+  fling(b, frames, reached);
+  const flungMs = (performance.now() - t0) / frames;
   const pitch = 140 + SPACING;
   return {
-    idleMs: median(idle),
-    flungMs: median(flung),
-    ratio: median(flung) / median(idle),
+    idleMs,
+    flungMs,
+    ratio: flungMs / idleMs,
     created: b.layout.createdItems,
     visible: Math.floor(STRIP.width / pitch),
     multiple: b.layout.multiple,
-    reached: [Math.min(...reached), Math.max(...reached)],
+    reached,
   };
 }
 
