@@ -294,7 +294,7 @@ export class UISuperLayout extends Component {
       try {
         handlers[i]!(cell, entry);
       } catch (err) {
-        console.error(`${this.name} fill failed for entry ${entry}:`, err);
+        console.log(`${this.name} fill failed for entry ${entry}:`, err);
       }
     }
   }

@@ -79,7 +79,7 @@ export class UISuperScrollView extends ScrollView {
       try {
         h(this);
       } catch (err) {
-        console.error(`${this.name} pull handler failed:`, err);
+        console.log(`${this.name} pull handler failed:`, err);
       }
     }
   }
