@@ -43,6 +43,8 @@ export interface StripFigures {
 export interface StripPage {
   ready: Promise<void>;
   measure(frames: number): StripFigures;
+  /** Cells the hairstyle strip has made so far. */
+  created(): number;
 }
 
 declare global {
@@ -138,7 +140,7 @@ async function boot(): Promise<void> {
 
   if (look) {
     const band = addNode(page, 'strip', { width: 1024, height: 200, y: 250 });
-    band.addComponent(Sprite).spriteFrame = bundle.get('ui/photo/strip', 'spriteFrame');
+    band.addComponent(Sprite).spriteFrame = await load<SpriteFrame>(bundle, 'ui/photo/strip', 'spriteFrame');
     const photo = strip(page, 'scrollView', 250, photoPrefab, (cell, i) => {
       cell.name = String(i);
       const first = cell.children[0]!;
@@ -151,7 +153,6 @@ async function boot(): Promise<void> {
     photo.layout.total(BACKDROPS);
   }
   for (let i = 0; i < 30; i++) await new Promise((r) => requestAnimationFrame(r));
-  director.stopLoop();
   built = hair;
 }
 
@@ -194,6 +195,8 @@ function fling(b: Built, frames: number, reached: [number, number]): void {
 // The page clock is coarse (0.1 ms) next to one frame of this page, so frames are timed in runs.
 function measure(frames: number): StripFigures {
   const b = built!;
+  // The measure drives the clock itself, frame by frame.
+  director.stopLoop();
   let t0 = performance.now();
   for (let i = 0; i < frames; i++) director.tick(1 / 60);
   const idleMs = (performance.now() - t0) / frames;
@@ -201,6 +204,7 @@ function measure(frames: number): StripFigures {
   t0 = performance.now();
   fling(b, frames, reached);
   const flungMs = (performance.now() - t0) / frames;
+  director.startLoop();
   const pitch = 140 + SPACING;
   return {
     idleMs,
@@ -213,4 +217,4 @@ function measure(frames: number): StripFigures {
   };
 }
 
-window.__strip = { ready: boot(), measure };
+window.__strip = { ready: boot(), measure, created: () => built?.layout.createdItems ?? 0 };
