@@ -116,7 +116,7 @@ async function toTheContest(page: Page, setup: Setup, matchShot = false): Promis
   await until(
     page,
     'the page after the match',
-    `!window.__game.find('Match', 'Root') && (window.__game.find('UiHomePage/startBtn', 'Root') || window.__game.find('UiGamePage/btnEyeEvent', 'Root'))`,
+    `!window.__game.find('Match', 'Root') && (window.__game.find('UiHomePage/startBtn', 'Root') || window.__game.find('btnEyeEvent', 'UiGamePage'))`,
   );
   let how: 'dressed' | 'prepared';
   if (await find(page, 'UiGamePage', 'Root')) {
