@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, NullRenderer } from '../../engine';
+import { Node, NullRenderer, Sprite } from '../../engine';
 import { offscreen } from '../../engine/render/OffscreenRenderer';
 import { Gameutil } from '../../gameframework/GameUtil';
+import type { UISuperLayout } from '../../gameframework/libs/gui/superScrollView/UISuperLayout';
 import { orra } from '../../gameframework/Orra';
 import { pictureDownload } from '../../gameframework/PictureDownload';
 import { Util } from '../data/Util';
-import { dressingRun } from '../dressing/dressing.testing';
+import { dressingRun, shownPath } from '../dressing/dressing.testing';
 import { Role } from '../dressing/Role';
 import { find, frames, openPanel, type PanelRun, played, tap, wait } from '../shell/panels.testing';
 import { UiPopFrame } from '../shell/UiPopFrame';
@@ -47,6 +48,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const cellsOf = (page: UiPhotoPage): Node[] => [...(page.layout as UISuperLayout).children];
 const statistics = (): unknown[] => run.requests.filter((r) => r.handler === 'tongjiTa').map((r) => r.data);
 const openPanels = (): string[] => run.root.children.map((c) => c.name);
 
@@ -64,7 +66,35 @@ describe('posing', () => {
     expect(figure.name).toBe('Info_Role');
     expect([figure.x, figure.y, figure.scaleX]).toEqual([-35, 0, 0.47]);
     expect(figure.getComponent(Role)!.roleInfo).toBe(Util.roleInfo[2]);
-    expect(page.bg!.spriteFrame?.texture.url).toContain('photo/photo_bg_1');
+    expect(shownPath(page.bg)).toBe('photo/photo_bg_1');
+  });
+
+  it('fills the strip with the backdrops, the first one chosen', async () => {
+    const { page } = await start();
+    const cells = cellsOf(page);
+    expect(cells.map((c) => c.name)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    for (const [row, cell] of cells.entries()) {
+      const plate = cell.children[0]!;
+      expect(shownPath(plate.getComponent(Sprite))).toBe(`photo/photo_icon_${row + 1}`);
+      expect(plate.getChildByName('bingo')!.active).toBe(true);
+      expect([plate.y, plate.getChildByName('pick')!.active]).toEqual(row === 0 ? [20, true] : [0, false]);
+    }
+    expect(page.selectFrame!.parent).toBe(cells[0]!.children[0]);
+    expect(page.selectFrame!.activeInHierarchy).toBe(true);
+  });
+
+  it('choosing a backdrop moves the choice to its cell and shows its picture', async () => {
+    const { page } = await start();
+    const cells = cellsOf(page);
+    tap(cells[3]!);
+    await frames();
+    const [first, chosen] = [cells[0]!.children[0]!, cells[3]!.children[0]!];
+    expect([first.y, first.getChildByName('pick')!.active]).toEqual([0, false]);
+    expect([chosen.y, chosen.getChildByName('pick')!.active]).toEqual([20, true]);
+    expect(page.selectFrame!.parent).toBe(chosen);
+    expect(page.selectItem).toBe(cells[3]);
+    expect(shownPath(page.bg)).toBe('photo/photo_bg_4');
+    expect(played(run)).toContain('sounds/prop_click');
   });
 
   it('locks the view toggle while the figure moves, then moves both ways', async () => {

@@ -318,7 +318,8 @@ export class UiPhotoPage extends UIRoot {
     const frame = this.selectFrame;
     if (!frame) return;
     if (chosen) {
-      plate.addChild(frame);
+      // Over the backdrop's picture, under the cell's marks.
+      plate.insertChild(frame, 0);
       frame.setPosition(0, 0);
       frame.active = true;
     } else if (frame.parent === plate) {

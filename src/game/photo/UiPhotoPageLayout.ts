@@ -6,17 +6,19 @@
  * between bars.
  */
 import {
+  type AssetRef,
   BlockInputEvents,
   Graphics,
   Mask,
   type Node,
   type PrefabContext,
-  ScrollView,
   SizeMode,
   type Sprite,
   SpriteType,
   Toggle,
 } from '../../engine';
+import { UISuperAxis, UISuperLayout } from '../../gameframework/libs/gui/superScrollView/UISuperLayout';
+import { UISuperScrollView } from '../../gameframework/libs/gui/superScrollView/UISuperScrollView';
 import { CoverFit } from '../shell/CoverFit';
 import { addKitButton, addNode, addSprite, color, fill, pin } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
@@ -34,8 +36,9 @@ const FOCUS = 'ui/photo/focus';
 const FLASH = 'ui/photo/flash';
 const FRAME = 'ui/photo/frame';
 const MASK = 'ui/photo/mask';
+const CELL = 'ItemPrefab_Photo';
 
-export const UI_PHOTO_PAGE_DEPS: readonly string[] = [
+export const UI_PHOTO_PAGE_DEPS: readonly (string | AssetRef)[] = [
   BACKDROP,
   STRIP,
   SELECT_FRAME,
@@ -48,6 +51,7 @@ export const UI_PHOTO_PAGE_DEPS: readonly string[] = [
   FLASH,
   FRAME,
   MASK,
+  { path: CELL, kind: 'prefab' },
 ];
 
 /** Widest page shape (width over height); wider windows get bars at the sides. */
@@ -56,7 +60,12 @@ const BACKDROP_SIZE = { width: 768, height: 1366 };
 /** Nothing goes into the bottom strip (120) that the start-up shows over every page. */
 const STRIP_BOTTOM = 124;
 const STRIP_HEIGHT = 200;
-const CELL_PITCH = 150;
+/** The strip shows five cells of 140 and a peek of the next, so it reads as scrolling. */
+const PHOTO_CELL_SIZE = 140;
+const CELL_SPACING = 14;
+const STRIP_PADDING = 16;
+const STRIP_VIEW_WIDTH = 730;
+const CELL_DROP = 8;
 const CAMERA_SIZE = 176;
 const CAMERA_BOTTOM = STRIP_BOTTOM + STRIP_HEIGHT + 24;
 const TOGGLE_SIZE = 128;
@@ -79,22 +88,31 @@ function addBars(page: Node): void {
   bars.rect(-far / 2, -far / 2, far, far).fill(color(BAR_COLOR));
 }
 
-/** The strip of backdrops: a band with a horizontal scroll view of cells. */
+/** The strip of backdrops: a band with a recycling row of backdrop cells. */
 function addStrip(hud: Node, ctx: PrefabContext, comp: UiPhotoPage): Node {
   const band = addSprite(hud, 'strip', ctx, STRIP, { width: 1024, height: STRIP_HEIGHT }).node;
   pin(band, { bottom: STRIP_BOTTOM, horizontalCenter: 0 });
-  const view = addNode(band, 'scrollView', { width: CELL_PITCH * 5, height: STRIP_HEIGHT });
+  const view = addNode(band, 'scrollView', { width: STRIP_VIEW_WIDTH, height: STRIP_HEIGHT });
   view.addComponent(Mask);
   const content = addNode(view, 'content', { height: STRIP_HEIGHT });
-  content.setAnchorPoint(0, 0.5);
-  content.x = -view.width / 2;
-  const scroll = view.addComponent(ScrollView);
+  const scroll = view.addComponent(UISuperScrollView);
   scroll.horizontal = true;
   scroll.vertical = false;
   scroll.content = content;
   comp.scrollView = scroll;
-  comp.selectFrame = addSprite(content, 'selectFrame', ctx, SELECT_FRAME, { width: 156, height: 156 }).node;
-  comp.selectFrame.active = false;
+  const layout = content.addComponent(UISuperLayout);
+  layout.startAxis = UISuperAxis.HORIZONTAL;
+  layout.spacing = CELL_SPACING;
+  layout.paddingLeft = STRIP_PADDING;
+  layout.paddingRight = STRIP_PADDING;
+  // The cells sit a little low, so a chosen cell has room to rise.
+  layout.paddingTop = (STRIP_HEIGHT - PHOTO_CELL_SIZE) / 2 + CELL_DROP;
+  layout.prefab = ctx.prefab(CELL);
+  layout.refreshItemEvents.push((cell, row) => comp.onSuperScrollView(cell, row));
+  comp.layout = layout;
+  const frame = addSprite(band, 'selectFrame', ctx, SELECT_FRAME, { width: 156, height: 156 }).node;
+  frame.active = false;
+  comp.selectFrame = frame;
   return band;
 }
 

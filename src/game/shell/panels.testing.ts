@@ -14,6 +14,7 @@ import {
 import { UIType } from '../../gameframework/UIType';
 import { Util } from '../data/Util';
 import { prefabs as homePrefabs } from '../home/prefabs';
+import { prefabs as itemPrefabs } from '../items/prefabs';
 import { prefabs as photoPrefabs } from '../photo/prefabs';
 import { prefabs as settingsPrefabs } from '../settings/prefabs';
 import { useCommittedTables } from '../testing/tables';
@@ -81,6 +82,7 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
   const prefabs: Record<string, PrefabBuilder | PrefabDef> = {
     ...shellPrefabs,
     ...homePrefabs,
+    ...itemPrefabs,
     ...photoPrefabs,
     ...settingsPrefabs,
     ...(opts.prefabs ?? {}),
