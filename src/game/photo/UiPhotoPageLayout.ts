@@ -64,7 +64,7 @@ const STRIP_HEIGHT = 200;
 const PHOTO_CELL_SIZE = 140;
 const CELL_SPACING = 14;
 const STRIP_PADDING = 16;
-const STRIP_VIEW_WIDTH = 730;
+const STRIP_MARGIN = 19;
 const CELL_DROP = 8;
 const CAMERA_SIZE = 176;
 const CAMERA_BOTTOM = STRIP_BOTTOM + STRIP_HEIGHT + 24;
@@ -92,7 +92,9 @@ function addBars(page: Node): void {
 function addStrip(hud: Node, ctx: PrefabContext, comp: UiPhotoPage): Node {
   const band = addSprite(hud, 'strip', ctx, STRIP, { width: 1024, height: STRIP_HEIGHT }).node;
   pin(band, { bottom: STRIP_BOTTOM, horizontalCenter: 0 });
-  const view = addNode(band, 'scrollView', { width: STRIP_VIEW_WIDTH, height: STRIP_HEIGHT });
+  // The row spans the page, whatever its width; the band behind it is wide enough for any page.
+  const view = addNode(hud, 'scrollView', { width: 768 - 2 * STRIP_MARGIN, height: STRIP_HEIGHT });
+  pin(view, { left: STRIP_MARGIN, right: STRIP_MARGIN, bottom: STRIP_BOTTOM });
   view.addComponent(Mask);
   const content = addNode(view, 'content', { height: STRIP_HEIGHT });
   const scroll = view.addComponent(UISuperScrollView);
