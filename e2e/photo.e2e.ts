@@ -77,7 +77,16 @@ async function takeAndSave(name: string): Promise<{ png: Raw; fileName: string }
   const bytes = readFileSync(path);
   writeFileSync(join(outDir('photo'), `${name}_saved.png`), bytes);
   expect(await isActive('clickSave')).toBe(false);
+  // The picture handed to the host: a PNG data URL, base64 content, the same image as the file.
+  const url = await page.evaluate(() => {
+    const { Gameutil, orra } = (window as unknown as GameWindow).__photo;
+    const frame = orra.ui.layer1.getChildByName('UiPhotoPage')?.findDeep('frameNode');
+    return frame ? Gameutil.getCaptureUrl(frame) : '';
+  });
+  expect(url).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/);
+  const again = PNG.sync.read(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
   const png = PNG.sync.read(bytes);
+  expect([again.width, again.height]).toEqual([png.width, png.height]);
   return {
     png: { width: png.width, height: png.height, data: png.data },
     fileName: download.suggestedFilename(),
