@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
@@ -10,6 +11,8 @@ import { launchBrowser, outDir } from './setup/browser';
 type GameWindow = Window & { __game: GameInspector; __host: { requests: SimRequest[] } };
 
 const LAPTOP = { width: 1366, height: 768 };
+/** The photo page is reached through the game page. */
+const GAME_PAGE_BUILT = existsSync('src/game/dressing/UiGamePage.ts');
 
 let browser: Browser;
 
@@ -138,6 +141,47 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
         false,
       ]);
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.skipIf(!GAME_PAGE_BUILT)('hands the photo to the host as a PNG', async () => {
+    const errors: string[] = [];
+    const page = await openInHost(`host=${transport}`, errors);
+    const visible = (name: string, under: string) =>
+      page.waitForFunction(
+        ([n, u]) => (window as unknown as GameWindow).__game.find(n!, u)?.active === true,
+        [name, under],
+        { timeout: 30_000 },
+      );
+    expect(await tapName(page, 'startBtn', 'UiHomePage')).toBe(true);
+    await visible('btnPhotograph', 'UiGamePage');
+    await page.waitForTimeout(800);
+    expect(await tapName(page, 'btnPhotograph', 'UiGamePage')).toBe(true);
+    await visible('onClickPhoto', 'UiPhotoPage');
+    await page.waitForTimeout(800);
+    expect(await tapName(page, 'onClickPhoto', 'UiPhotoPage')).toBe(true);
+    await visible('clickSave', 'UiPhotoPage');
+    await page.waitForTimeout(500);
+    expect(await tapName(page, 'clickSave', 'UiPhotoPage')).toBe(true);
+    await page.waitForFunction(() =>
+      (window as unknown as GameWindow).__host.requests.some((r) => r.handler === 'saveScreenshot'),
+    );
+    const saved = (await requests(page)).filter((r) => r.handler === 'saveScreenshot');
+    expect(saved).toHaveLength(1);
+    const data = saved[0]!.data as { type: string; dataUrl: string; max: string };
+    expect([data.type, data.max]).toEqual(['', '']);
+    expect(data.dataUrl.startsWith('data:image/png;base64,')).toBe(true);
+    const size = await page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    }, data.dataUrl);
+    expect(size[0]).toBeGreaterThan(100);
+    expect(size[1]).toBeGreaterThan(100);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${outDir('host')}/${transport}-photo.png` });
     expect(errors).toEqual([]);
     await page.close();
   });
