@@ -72,7 +72,7 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
     const errors: string[] = [];
     const page = await openInHost(`host=${transport}&eventStart=2026-12-20&eventEnd=2027-1-6`, errors);
     const first = await requests(page);
-    expect(first.map((r) => [r.handler, r.version, r.page === 'home page open'])).toEqual([
+    expect(first.map((r) => [r.handler, r.version, r.page.includes('UiHomePage')])).toEqual([
       ['getRuntimeInfo', 123, false],
       ['invokeGameConfig', 123, false],
       ['invokeInitAd', 123, false],
@@ -194,7 +194,7 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
     expect(lines.some((l) => l.startsWith('event window from the host'))).toBe(false);
     const sent = await requests(page);
     expect(sent.at(-1)?.handler).toBe('hideNativeLoading');
-    expect(sent.at(-1)?.page).toBe('home page open');
+    expect(sent.at(-1)?.page).toContain('UiHomePage');
     await page.screenshot({ path: `${outDir('host')}/${transport}-silent.png` });
     expect(errors).toEqual([]);
     await page.close();

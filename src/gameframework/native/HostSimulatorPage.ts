@@ -1,7 +1,17 @@
 import { log, sys } from '../../engine';
-import type { GameInspector } from '../../engine/debug/Inspector';
+import type { GameInspector, NodeRecord } from '../../engine/debug/Inspector';
 import { HostSimulator, type SimTransport } from './HostSimulator';
 import { HostSimulatorPanel } from './HostSimulatorPanel';
+
+function findNode(node: NodeRecord | null, name: string): NodeRecord | null {
+  if (!node) return null;
+  if (node.name === name) return node;
+  for (const child of node.children ?? []) {
+    const found = findNode(child, name);
+    if (found) return found;
+  }
+  return null;
+}
 
 /**
  * The page mode of development builds that plays the host app ("?host=android" or "?host=ios").
@@ -20,11 +30,12 @@ export function startHostSimulator(transport: SimTransport, game: HTMLElement): 
   });
   // The web view as the game sees it: the host's user agent on a touch phone.
   sys.override({ userAgent: sim.userAgent, maxTouchPoints: 5 });
+  // Each request notes the panels open at that moment, so the log shows when it came.
   sim.pageState = () => {
     const inspector = (window as unknown as { __game?: GameInspector }).__game;
-    const root = inspector?.find('Root');
-    if (!root) return 'starting';
-    return inspector?.find('UiHomePage', 'Root') ? 'home page open' : 'no home page';
+    const root = findNode(inspector?.tree() ?? null, 'Root');
+    const open = root?.children?.filter((c) => c.active).map((c) => c.name) ?? [];
+    return open.length > 0 ? open.join(', ') : 'no panel yet';
   };
   sim.attach();
   new HostSimulatorPanel(sim, game);
