@@ -289,7 +289,9 @@ describe('completion', () => {
     const burst = s.completePartic!.particleSystems;
     expect(burst.some((ps: ParticleSystem) => ps.particleCount > 0)).toBe(true);
     expect(played(run)).toEqual(expect.arrayContaining(['sounds/prop_back', 'sounds/particle_all']));
-    wait(0.75);
+    wait(0.2);
+    expect(s.completeWireframe!.node.opacity).toBe(0);
+    wait(0.55);
     expect(p.panel.isValid).toBe(true);
     wait(0.15);
     expect(p.panel.isValid).toBe(false);

@@ -1,4 +1,13 @@
-import { type Bundle, loadIntoNewest, type Mask, type Node, type Sprite, Vec2, type XY } from '../../engine';
+import {
+  type Bundle,
+  loadIntoNewest,
+  type Mask,
+  type Node,
+  type Sprite,
+  tween,
+  Vec2,
+  type XY,
+} from '../../engine';
 import type { ParticleManager } from '../../gameframework/libs/gui/ParticleManager';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
@@ -21,6 +30,7 @@ export const COMPLETENESS: Readonly<Record<number, number>> = {
 
 /** Seconds the finished make-up stays on screen before the panel goes. */
 const REMOVE_DELAY = 1;
+const GUIDE_FADE_TIME = 0.3;
 const PAINT_SOUND = 'sounds/tool_paint';
 const DONE_SOUND = 'sounds/particle_all';
 
@@ -227,6 +237,9 @@ export class MakeupSmear extends UIRoot {
       drag.onMoveStar();
     }
     if (this.maskMakeup) this.maskMakeup.enabled = false;
+    // The finished make-up needs no guide over it.
+    const guide = this.completeWireframe?.node;
+    if (guide) tween(guide).to(GUIDE_FADE_TIME, { opacity: 0 }).start();
     this.report(true);
     this.completePartic?.play(() => {});
     orra.sound?.playSound(DONE_SOUND, SoundType.EFFECT);
