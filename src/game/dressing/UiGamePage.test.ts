@@ -4,8 +4,8 @@ import { PropType } from '../data/PropType';
 import { Util } from '../data/Util';
 import { frames, openPanel, type PanelRun, played, tap, wait } from '../shell/panels.testing';
 import { activityHook } from '../startup/ActivityHook';
-import { dressingRun, shownPath } from './dressing.testing';
 import type { DressingRoom } from './DressingRoom';
+import { dressingRun, shownPath } from './dressing.testing';
 import { ItemProp } from './ItemProp';
 import { Role } from './Role';
 import { UiGamePage } from './UiGamePage';
@@ -211,7 +211,9 @@ describe('the dressing room', () => {
     expect(record().earringIndex).toBe(2);
     const boxes = cells().map((c) => c.getComponent(ItemProp)!.itemSelectBox!.active);
     expect(boxes.filter(Boolean)).toHaveLength(1);
-    expect(shownPath(figure().earringSprite[0])).toContain(Util.propDataMap.get(PropType.earring)!.getResource(2));
+    expect(shownPath(figure().earringSprite[0])).toContain(
+      Util.propDataMap.get(PropType.earring)!.getResource(2),
+    );
   });
 
   it.each([
@@ -237,7 +239,8 @@ describe('the dressing room', () => {
     expect(record().lipstickIndex).toBe(want);
     expect(Util.getClickPropState(PropType.lipstick) === 1).toBe(applied);
     expect(bingo(2)).toBe(mark);
-    const lips = want === -1 ? 'role/lipstick_initial' : `lipstick/${Util.propDataMap.get(3)!.getResource(want)}`;
+    const lips =
+      want === -1 ? 'role/lipstick_initial' : `lipstick/${Util.propDataMap.get(3)!.getResource(want)}`;
     expect(shownPath(figure().lipstickSprite)).toBe(lips);
   });
 
