@@ -1,16 +1,8 @@
-import {
-  Button,
-  Component,
-  loadIntoNewest,
-  type Node,
-  type Sprite,
-  type TouchEvent,
-  Tween,
-  tween,
-} from '../../engine';
+import { Button, loadIntoNewest, type Node, type Sprite, type TouchEvent, Tween, tween } from '../../engine';
 import type { ParticleManager } from '../../gameframework/libs/gui/ParticleManager';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
+import { ROOM_DEBOUNCE, UIRoot } from '../../gameframework/UIRoot';
 import type { BagData } from '../data/config/BagData';
 import { PropType, toTypeCode } from '../data/PropType';
 import type { RoleInfo } from '../data/RoleInfo';
@@ -54,7 +46,6 @@ export const CATEGORY_TYPES: Readonly<Record<number, readonly number[]>> = {
   5: [PropType.hairstyle, PropType.headwear],
 };
 
-const DEBOUNCE = 0.25;
 const SETTLE = 0.5;
 const TAB_RAISE = 50;
 const TAB_TIME = 0.1;
@@ -137,7 +128,7 @@ const PAINTED: Partial<Record<number, 'lipstickPrefab' | 'eyebrowPrefab' | 'eyes
  * the OK button's moods and the room's own guidance hand. A tapped item goes on the princess at
  * once with a burst, blush after the brush stroke, lips, brows and eye shadow once painted.
  */
-export class DressingRoom extends Component {
+export class DressingRoom extends UIRoot {
   downLayout: ItemList | null = null;
   downPropPrefab: Node | null = null;
   /** The painting panels' layout names. */
@@ -156,17 +147,13 @@ export class DressingRoom extends Component {
   selectProp = 0;
   downPropNode: Node | null = null;
   selectItem: Node | null = null;
-  isTouching = false;
 
   private downPropStartY = 0;
-
-  private readonly release = (): void => {
-    this.isTouching = false;
-  };
 
   private readonly fill = (cell: Node, index: number): void => this.onSuperScrollView(cell, index);
 
   override onLoad(): void {
+    // The room is a part of the page, not a panel: it keeps its own size.
     this.downPropStartY = this.downPropPrefab?.y ?? 0;
     const list = this.downLayout;
     if (list && !list.refreshItemEvents.includes(this.fill)) list.refreshItemEvents.push(this.fill);
@@ -244,7 +231,7 @@ export class DressingRoom extends Component {
 
   btnDownPropEvent(event: TouchEvent | null, tabNode?: Node): void {
     const tabN = tabNode ?? (event?.currentTarget as Node | null | undefined) ?? null;
-    if (!tabN || !this.debounce()) return;
+    if (!tabN || !this.guard()) return;
     this.selectProp = Number.parseInt(tabN.name, 10) || 0;
     if (tabN === this.downPropNode) return;
     const old = this.downPropNode;
@@ -271,7 +258,7 @@ export class DressingRoom extends Component {
       console.log(`painting panel ${this[painted]} is not in this build: nothing to open`);
       return;
     }
-    if (!this.debounce()) return;
+    if (!this.guard()) return;
     const prop = cell.getComponent(ItemProp);
     if (prop?.itemSelectBox?.active) return;
     const index = Number.parseInt(cell.name, 10);
@@ -395,7 +382,7 @@ export class DressingRoom extends Component {
 
   btnRestRolePropEvent(): void {
     if (Util.getClickGroupState(this.groupType - 1) !== 1) return;
-    if (!this.debounce()) return;
+    if (!this.guard()) return;
     const role = this.roleScripts;
     const record = this.record();
     const type = this.selectedType;
@@ -554,11 +541,8 @@ export class DressingRoom extends Component {
     if (this.handNode) this.handNode.active = false;
   }
 
-  private debounce(): boolean {
-    if (this.isTouching) return false;
-    this.isTouching = true;
-    this.scheduleOnce(this.release, DEBOUNCE);
-    return true;
+  private guard(): boolean {
+    return this.debounce(ROOM_DEBOUNCE);
   }
 }
 

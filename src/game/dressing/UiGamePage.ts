@@ -5,13 +5,13 @@ import { SoundType } from '../../gameframework/SoundType';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
 import { Util } from '../data/Util';
-import { STAT_CATE_ID } from '../home/statisticsSettings';
 import { CoverFit } from '../shell/CoverFit';
 import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { hasPanel } from '../shell/panelNames';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiPopFrame } from '../shell/UiPopFrame';
+import { StatEvents, StatStep } from '../statistics/StatEvents';
 import { CATEGORY_TYPES, type DressingRoom } from './DressingRoom';
 import { Role } from './Role';
 import { Unlock } from './Unlock';
@@ -25,7 +25,6 @@ export const CATEGORY_BUTTONS = [
   { handler: 'btnHairEvent', category: 5, code: '002', level: 2, zoom: true },
 ] as const;
 
-const DEBOUNCE = 0.1;
 const SHOWN_X = 325;
 const HIDDEN_X = 445;
 const CLEAR_SHOWN_X = 293;
@@ -72,13 +71,8 @@ export class UiGamePage extends UIRoot {
   bg: Sprite | null = null;
 
   roleNode: Node | null = null;
-  isTouching = false;
   customEventData = 0;
   equipIndex = 0;
-
-  private readonly release = (): void => {
-    this.isTouching = false;
-  };
 
   private readonly guide = (): void => this.guidanceProp();
 
@@ -199,12 +193,8 @@ export class UiGamePage extends UIRoot {
     if (unlock && !unlock.lockState(c.code)) return;
     this.customEventData = c.category;
     this.equipIndex = c.level;
-    const unit = `u${Util.roleIndex + 1}`;
-    orra.native.statistics({
-      key: 'bplay_item_s1',
-      value: { cate_id: STAT_CATE_ID, unit_id: unit, item_id: `i${c.level}` },
-    });
-    orra.native.statistics({ key: 'level_begin', value: { level_version: unit, level: c.level } });
+    orra.native.statistics(StatEvents.itemBegin(c.level));
+    orra.native.statistics(StatEvents.levelBegin(c.level));
     playClick();
     this.titleOut();
     if (c.zoom) this.moveFigure(this.maxTranformInfoRole, true);
@@ -269,12 +259,8 @@ export class UiGamePage extends UIRoot {
   // ---- leaving a category ----
 
   btnOkEvent(): void {
-    const unit = `u${Util.roleIndex + 1}`;
-    orra.native.statistics({
-      key: 'bplay_item_s5',
-      value: { cate_id: STAT_CATE_ID, unit_id: unit, item_id: `i${this.equipIndex}` },
-    });
-    orra.native.statistics({ key: 'level_end', value: { level_version: unit, level: this.equipIndex } });
+    orra.native.statistics(StatEvents.itemEnd(this.equipIndex));
+    orra.native.statistics(StatEvents.levelEnd(this.equipIndex));
     this.btnBacktrackEvent();
   }
 
@@ -311,10 +297,7 @@ export class UiGamePage extends UIRoot {
     if (this.btnPkOffNode) this.btnPkOffNode.active = true;
     this.isTouching = true;
     this.handStop();
-    orra.native.statistics({
-      key: 'bplay_item_s1',
-      value: { cate_id: STAT_CATE_ID, unit_id: `u${Util.roleIndex + 1}`, item_id: 'i7' },
-    });
+    orra.native.statistics(StatEvents.itemBegin(StatStep.CONTEST));
     orra.sound.playSound('sounds/particle_all', SoundType.EFFECT);
     this.lowerPanels();
     this.slideX(this.btnBacktrack, AWAY, SLIDE_OUT);
@@ -335,10 +318,7 @@ export class UiGamePage extends UIRoot {
       console.log('panel UiPhotoPage is missing: staying on the game page');
       return;
     }
-    orra.native.statistics({
-      key: 'bplay_item_s1',
-      value: { cate_id: STAT_CATE_ID, unit_id: `u${Util.roleIndex + 1}`, item_id: 'i6' },
-    });
+    orra.native.statistics(StatEvents.itemBegin(StatStep.PHOTO));
     Util.saveUnlockState();
     Util.saveTimeReward();
     playClick();
@@ -463,12 +443,5 @@ export class UiGamePage extends UIRoot {
     orra.ui.openPanel(panel, UIType.UI, () => {
       if (this.node.isValid) orra.ui.closePanel(this.node);
     });
-  }
-
-  private debounce(): boolean {
-    if (this.isTouching) return false;
-    this.isTouching = true;
-    this.scheduleOnce(this.release, DEBOUNCE);
-    return true;
   }
 }

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { Node, PrefabBuilder, PrefabDef } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { PropType } from '../data/PropType';
 import { Util } from '../data/Util';
@@ -44,16 +44,22 @@ export function figurePictures(): string[] {
   return [...out];
 }
 
-/** A panel run with the dressing layouts and every figure and item picture served. */
-export async function dressingRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
+/**
+ * A panel run with the dressing layouts and every figure and item picture served; a prefab given
+ * as null is left out of the bundle.
+ */
+export async function dressingRun(
+  opts: Omit<PanelRunOptions, 'prefabs'> & {
+    prefabs?: Record<string, PrefabBuilder | PrefabDef | null>;
+  } = {},
+): Promise<PanelRun> {
   useCommittedTables();
   await Util.loadConfigData();
   const pictures = figurePictures();
-  return panelRun({
-    ...opts,
-    pictures: [...pictures, ...(opts.pictures ?? [])],
-    prefabs: { ...dressingPrefabs, ...(opts.prefabs ?? {}) },
-  });
+  const prefabs: Record<string, PrefabBuilder | PrefabDef> = {};
+  for (const [name, def] of Object.entries({ ...dressingPrefabs, ...(opts.prefabs ?? {}) }))
+    if (def) prefabs[name] = def;
+  return panelRun({ ...opts, pictures: [...pictures, ...(opts.pictures ?? [])], prefabs });
 }
 
 /** A fresh figure from the "Info_Role" layout, hung in the scene. */

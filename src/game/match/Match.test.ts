@@ -19,7 +19,9 @@ async function open(values: number[], withGamePage = true, before?: () => void):
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
     logs.push(a.map(String).join(' '));
   });
-  run = await dressingRun({ prefabs: { ...matchPrefabs, ...(withGamePage ? gamePage : {}) } });
+  run = await dressingRun({
+    prefabs: { ...matchPrefabs, ...(withGamePage ? gamePage : { UiGamePage: null }) },
+  });
   before?.();
   RandomManager.instance.setGenerator(() => values.shift() ?? 0);
   const node = (await openPanel('Match'))!;
