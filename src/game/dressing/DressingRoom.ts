@@ -236,11 +236,11 @@ export class DressingRoom extends UIRoot {
     if (tabN === this.downPropNode) return;
     const old = this.downPropNode;
     if (old) {
-      tween(old).by(TAB_TIME, { y: -TAB_RAISE }).start();
+      raise(old, false);
       setFaces(old, false);
     }
     setFaces(tabN, true);
-    tween(tabN).by(TAB_TIME, { y: TAB_RAISE }).start();
+    raise(tabN, true);
     this.downPropNode = tabN;
     this.selectItem = null;
     this.refill();
@@ -428,6 +428,8 @@ export class DressingRoom extends UIRoot {
     if (this.downPropNode) setFaces(this.downPropNode, false);
     this.selectItem = null;
     this.selectProp = 0;
+    // Every tab back in line and the first one out, so the row never drifts between visits.
+    this.page?.iconFrameNode?.children.forEach((tab, i) => raise(tab, i === 0, 0));
     this.downPropNode = this.tab(0);
     if (this.downPropNode) setFaces(this.downPropNode, true);
   }
@@ -544,6 +546,14 @@ export class DressingRoom extends UIRoot {
   private guard(): boolean {
     return this.debounce(ROOM_DEBOUNCE);
   }
+}
+
+/** Pulls a tab out to its raised place or puts it back in line (to the place, not by a step). */
+function raise(tab: Node, up: boolean, time = TAB_TIME): void {
+  Tween.stopAllByTarget(tab);
+  const y = up ? TAB_RAISE : 0;
+  if (time <= 0) tab.y = y;
+  else tween(tab).to(time, { y }).start();
 }
 
 /** A tab's faces: its first child is the normal face, its second the selected one. */

@@ -199,6 +199,23 @@ describe('the dressing room', () => {
     activityHook.record = null;
   });
 
+  it('the selected tab stands out alone, and the row starts in line again at every visit', async () => {
+    await openGame();
+    await openCategory(CATEGORY.eye);
+    await tapTab(3);
+    expect([0, 1, 2, 3].map((i) => tab(i).y)).toEqual([0, 0, 0, 50]);
+    await back();
+    await openCategory(CATEGORY.brush);
+    expect([0, 1, 2].map((i) => tab(i).y)).toEqual([50, 0, 0]);
+    await tapTab(1);
+    expect([0, 1, 2].map((i) => tab(i).y)).toEqual([0, 50, 0]);
+    expect(
+      tab(1)
+        .children.map((c) => c.active)
+        .slice(0, 2),
+    ).toEqual([false, true]);
+  });
+
   it('a second cell within 0.25 s of the first is ignored', async () => {
     await openGame();
     await openCategory(CATEGORY.necklace);

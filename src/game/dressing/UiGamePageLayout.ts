@@ -91,6 +91,7 @@ const TAB_RAISE = 50;
 const HIDDEN_X = 445;
 const CLEAR_HIDDEN_X = 476;
 const OK_LAYOUT_X = 475;
+const RIGHT_MARGIN = 14;
 
 /** A 768-wide frame pinned to the right edge: its children's x is the page's fixed slide x. */
 function rightFrame(
@@ -99,7 +100,8 @@ function rightFrame(
   edges: { top?: number; bottom?: number; verticalCenter?: number },
 ): Node {
   const frame = addNode(page, name, { width: 768, height: 0 });
-  pin(frame, { right: 0, ...edges });
+  // A little in from the edge, so the buttons at the frame's outer slide spot stand whole.
+  pin(frame, { right: RIGHT_MARGIN, ...edges });
   return frame;
 }
 
