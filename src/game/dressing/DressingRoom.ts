@@ -429,7 +429,9 @@ export class DressingRoom extends UIRoot {
     this.selectItem = null;
     this.selectProp = 0;
     // Every tab back in line and the first one out, so the row never drifts between visits.
-    this.page?.iconFrameNode?.children.forEach((tab, i) => raise(tab, i === 0, 0));
+    this.page?.iconFrameNode?.children.forEach((tab, i) => {
+      raise(tab, i === 0, 0);
+    });
     this.downPropNode = this.tab(0);
     if (this.downPropNode) setFaces(this.downPropNode, true);
   }
