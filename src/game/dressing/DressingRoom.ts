@@ -3,6 +3,7 @@ import type { ParticleManager } from '../../gameframework/libs/gui/ParticleManag
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
 import { ROOM_DEBOUNCE, UIRoot } from '../../gameframework/UIRoot';
+import { landmarks } from '../../shared/RoleAnatomy';
 import type { BagData } from '../data/config/BagData';
 import { PropType, toTypeCode } from '../data/PropType';
 import type { RoleInfo } from '../data/RoleInfo';
@@ -13,7 +14,6 @@ import { activityHook } from '../startup/ActivityHook';
 import type { BrushStroke } from './BrushStroke';
 import { ItemProp } from './ItemProp';
 import type { Role } from './Role';
-import { landmarks } from './RoleAnatomy';
 
 /** What the room asks of its recycling item list. */
 export interface ItemList {
