@@ -21,8 +21,9 @@ const nextPages = { UiScore: () => new Node('UiScore'), UiGamePage: () => new No
 
 async function open(opts: { gamePage?: boolean } = {}): Promise<{ page: Node; restart: UiRestartPage }> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const pages: Record<string, () => Node> = { ...nextPages };
-  if (opts.gamePage === false) delete pages.UiGamePage;
+  // A page given as null is left out of the bundle, the real game page too.
+  const pages: Record<string, (() => Node) | null> = { ...nextPages };
+  if (opts.gamePage === false) pages.UiGamePage = null;
   run = await dressingRun({ prefabs: { ...prefabs, ...pages }, sounds: ['sounds/prop_get'] });
   Util.initAdData();
   Util.roleIndex = 0;
