@@ -32,12 +32,15 @@ let page: UiGamePage;
 let room: DressingRoom;
 let logs: string[];
 
-async function openGame(opts: { painters?: boolean; roleIndex?: number } = {}): Promise<void> {
+async function openGame(
+  opts: { painters?: boolean; roleIndex?: number; without?: string[] } = {},
+): Promise<void> {
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
     logs.push(a.map(String).join(' '));
   });
-  run = await dressingRun({ prefabs: opts.painters === false ? {} : PAINTERS });
+  const left = Object.fromEntries((opts.without ?? []).map((name) => [name, null]));
+  run = await dressingRun({ prefabs: { ...(opts.painters === false ? {} : PAINTERS), ...left } });
   Util.roleIndex = opts.roleIndex ?? 0;
   activityHook.record = null;
   page = (await openPanel('UiGamePage'))!.getComponent(UiGamePage)!;
@@ -168,7 +171,7 @@ describe('the game page', () => {
   });
 
   it('the contest, photograph and activity buttons leave the page usable while their pages are missing', async () => {
-    await openGame();
+    await openGame({ without: ['UiScore', 'UiPhotoPage'] });
     for (const i of Object.values(CATEGORY)) {
       await openCategory(i);
       await tapCell(0);
