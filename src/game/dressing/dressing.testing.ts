@@ -1,4 +1,4 @@
-import type { Node, PrefabBuilder, PrefabDef } from '../../engine';
+import type { Node } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { PropType } from '../data/PropType';
 import { Util } from '../data/Util';
@@ -48,18 +48,15 @@ export function figurePictures(): string[] {
  * A panel run with the dressing layouts and every figure and item picture served; a prefab given
  * as null is left out of the bundle.
  */
-export async function dressingRun(
-  opts: Omit<PanelRunOptions, 'prefabs'> & {
-    prefabs?: Record<string, PrefabBuilder | PrefabDef | null>;
-  } = {},
-): Promise<PanelRun> {
+export async function dressingRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
   useCommittedTables();
   await Util.loadConfigData();
   const pictures = figurePictures();
-  const prefabs: Record<string, PrefabBuilder | PrefabDef> = {};
-  for (const [name, def] of Object.entries({ ...dressingPrefabs, ...(opts.prefabs ?? {}) }))
-    if (def) prefabs[name] = def;
-  return panelRun({ ...opts, pictures: [...pictures, ...(opts.pictures ?? [])], prefabs });
+  return panelRun({
+    ...opts,
+    pictures: [...pictures, ...(opts.pictures ?? [])],
+    prefabs: { ...dressingPrefabs, ...(opts.prefabs ?? {}) },
+  });
 }
 
 /** A fresh figure from the "Info_Role" layout, hung in the scene. */

@@ -66,7 +66,7 @@ export interface PanelRunOptions {
   /** Stored values before the run (local storage). */
   stored?: Record<string, string>;
   /** More prefabs of the "resources" bundle (other panels), or null to leave one out. */
-  prefabs?: Record<string, PrefabBuilder | PrefabDef>;
+  prefabs?: Record<string, PrefabBuilder | PrefabDef | null>;
   screen?: { width: number; height: number };
   /** More pictures of the "resources" bundle to serve (paths such as "clothes/clothes_4"). */
   pictures?: readonly string[];
@@ -79,7 +79,8 @@ export interface PanelRunOptions {
  * served by a fake server, the committed tables loaded, the core services started on "Root".
  */
 export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
-  const prefabs: Record<string, PrefabBuilder | PrefabDef> = {
+  const prefabs: Record<string, PrefabBuilder | PrefabDef> = {};
+  const all = {
     ...shellPrefabs,
     ...homePrefabs,
     ...itemPrefabs,
@@ -87,6 +88,7 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
     ...settingsPrefabs,
     ...(opts.prefabs ?? {}),
   };
+  for (const [name, def] of Object.entries(all)) if (def) prefabs[name] = def;
   const files: Record<string, ManifestEntry> = {};
   const serve: Record<string, string> = {};
   const pictures = new Set<string>();
