@@ -8,11 +8,11 @@ import type { BagData } from '../data/config/BagData';
 import { PropType, toTypeCode } from '../data/PropType';
 import type { RoleInfo } from '../data/RoleInfo';
 import { Util } from '../data/Util';
+import { ItemProp } from '../items/ItemProp';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { hasPanel } from '../shell/panelNames';
 import { activityHook } from '../startup/ActivityHook';
 import type { BrushStroke } from './BrushStroke';
-import { ItemProp } from './ItemProp';
 import type { Role } from './Role';
 
 /** What the room asks of its recycling item list. */

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node } from '../../engine';
+import type { UISuperLayout } from '../../gameframework/libs/gui/superScrollView/UISuperLayout';
 import { PropType } from '../data/PropType';
 import { Util } from '../data/Util';
+import { ItemProp } from '../items/ItemProp';
 import { frames, openPanel, type PanelRun, played, tap, wait } from '../shell/panels.testing';
 import { activityHook } from '../startup/ActivityHook';
 import type { DressingRoom } from './DressingRoom';
 import { dressingRun, shownPath } from './dressing.testing';
-import { ItemProp } from './ItemProp';
 import { Role } from './Role';
 import { UiGamePage } from './UiGamePage';
 
@@ -53,6 +54,13 @@ async function openGame(
 const CATEGORY = { eye: 0, brush: 1, skirt: 2, necklace: 3, hair: 4 } as const;
 const figure = (): Role => page.roleNode!.getComponent(Role)!;
 const cells = (): Node[] => room.downLayout!.children.filter((c) => c.active);
+/** The cell showing item `i`. */
+const cell = (i: number): Node => {
+  const found = cells().find((c) => c.name === String(i));
+  if (!found) throw new Error(`no cell shows item ${i}`);
+  return found;
+};
+const listTotal = (): number => (room.downLayout as UISuperLayout).itemTotal;
 const record = () => Util.roleInfo[Util.roleIndex]!;
 const tab = (i: number): Node => page.iconFrameNode!.getChildByName(String(i))!;
 const bingo = (i: number): boolean => tab(i).getChildByName('bingo')!.active;
@@ -73,7 +81,7 @@ async function openCategory(i: number): Promise<void> {
 }
 
 async function tapCell(i: number): Promise<void> {
-  tap(cells()[i]!);
+  tap(cell(i));
   await frames();
   wait(0.3);
 }
@@ -194,11 +202,11 @@ describe('the dressing room', () => {
   it('a hairstyle list shows 19 of 21 items before the activity starts, all of them after', async () => {
     await openGame();
     await openCategory(CATEGORY.hair);
-    expect(cells()).toHaveLength(19);
+    expect(listTotal()).toBe(19);
     activityHook.record = { isStartActivity: true } as unknown as typeof activityHook.record;
     await back();
     await openCategory(CATEGORY.hair);
-    expect(cells()).toHaveLength(21);
+    expect(listTotal()).toBe(21);
     activityHook.record = null;
   });
 
@@ -222,8 +230,8 @@ describe('the dressing room', () => {
   it('a second cell within 0.25 s of the first is ignored', async () => {
     await openGame();
     await openCategory(CATEGORY.necklace);
-    tap(cells()[1]!);
-    tap(cells()[2]!);
+    tap(cell(1));
+    tap(cell(2));
     await frames();
     expect(record().earringIndex).toBe(1);
     wait(0.3);
@@ -317,8 +325,9 @@ describe('the dressing room', () => {
     await openCategory(CATEGORY.skirt);
     await tapTab(3);
     const bags = Util.propDataMap.get(PropType.bag) as unknown as { getIsLeft(i: number): boolean };
-    const left = cells().findIndex((_c, i) => bags.getIsLeft(i));
-    const right = cells().findIndex((_c, i) => !bags.getIsLeft(i));
+    const ids = [0, 1, 2, 3, 4];
+    const left = ids.find((i) => bags.getIsLeft(i))!;
+    const right = ids.find((i) => !bags.getIsLeft(i))!;
     await tapCell(left);
     await tapCell(right);
     expect([record().bagLiftIndex, record().bagRightIndex, record().bagIndex]).toEqual([left, right, right]);

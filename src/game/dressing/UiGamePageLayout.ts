@@ -8,8 +8,11 @@
  * Slide positions are the page's fixed numbers: things at the right edge live in a 768-wide
  * frame pinned to the right of the screen, title buttons each in a holder pinned to its corner.
  */
-import { Button, Graphics, type Node, type PrefabContext, ScrollView } from '../../engine';
+import { Button, Graphics, Mask, type Node, type PrefabContext } from '../../engine';
 import { gameScreen } from '../../gameframework/GameScreen';
+import { UISuperAxis, UISuperLayout } from '../../gameframework/libs/gui/superScrollView/UISuperLayout';
+import { UISuperScrollView } from '../../gameframework/libs/gui/superScrollView/UISuperScrollView';
+import { buildItemPrefab, ITEM_CELL, ITEM_PREFAB_DEPS } from '../items/ItemPropLayout';
 import { addBurst, burstDeps } from '../shell/BurstLayout';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
@@ -17,8 +20,6 @@ import { addKitButton, addNode, addSprite, color, pin } from '../shell/layoutKit
 import { ScreenFit } from '../shell/ScreenFit';
 import { BrushStroke } from './BrushStroke';
 import { DressingRoom } from './DressingRoom';
-import { buildItemPrefab, ITEM_PREFAB_DEPS } from './ItemPrefabLayout';
-import { InterimItemList } from './interimItemList';
 import { CATEGORY_BUTTONS, UiGamePage } from './UiGamePage';
 import { Unlock } from './Unlock';
 
@@ -92,6 +93,9 @@ const HIDDEN_X = 445;
 const CLEAR_HIDDEN_X = 476;
 const OK_LAYOUT_X = 475;
 const RIGHT_MARGIN = 14;
+const STRIP_MARGIN = 20;
+const CELL_SPACING = 10;
+const CELL_PADDING = 16;
 
 /** A 768-wide frame pinned to the right edge: its children's x is the page's fixed slide x. */
 function rightFrame(
@@ -224,21 +228,26 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   const panel = addNode(panelHolder, 'downDressingRoomNode', { y: -1000, ...PANEL_SIZE });
   comp.downDressingRoomNode = panel;
   addSprite(panel, 'tray', ctx, PANEL, PANEL_SIZE);
-  const strip = addNode(panel, 'downPropPrefab', { width: 728, height: 190, y: -40 });
+  // The strip spans the panel as far as the screen shows it.
+  const stripWidth = Math.min(gameScreen.visibleSize().width, PANEL_SIZE.width) - 2 * STRIP_MARGIN;
+  const strip = addNode(panel, 'downPropPrefab', { width: stripWidth, height: 190, y: -40 });
   room.downPropPrefab = strip;
-  const view = strip.addComponent(ScrollView);
+  strip.addComponent(Mask);
+  const content = addNode(strip, 'content');
+  const view = strip.addComponent(UISuperScrollView);
   view.horizontal = true;
   view.vertical = false;
-  const content = addNode(strip, 'content', { width: 728, height: 170 });
-  content.setAnchorPoint(0, 0.5);
-  content.x = -364;
   view.content = content;
-  const list = content.addComponent(InterimItemList);
-  list.scrollView = view;
-  list.makeCell = () => buildItemPrefab(ctx);
+  const list = content.addComponent(UISuperLayout);
+  list.startAxis = UISuperAxis.HORIZONTAL;
+  list.spacing = CELL_SPACING;
+  list.paddingLeft = list.paddingRight = CELL_PADDING;
+  list.paddingTop = 20;
+  list.prefab = { instantiate: () => buildItemPrefab(ctx) };
   room.downLayout = list;
   // The hand lies on its side to point at the list: it asks for the second cell, so it stays on screen.
-  room.downPos = addNode(panel, 'downPos', { x: -364 + 20 + 150 + 75, y: -40 });
+  const second = -stripWidth / 2 + CELL_PADDING + ITEM_CELL.width * 1.5 + CELL_SPACING;
+  room.downPos = addNode(panel, 'downPos', { x: second, y: -40 });
   comp.rightDressingRoomNode = addNode(page, 'rightDressingRoomNode', { x: 1000 });
 
   // Clear and OK above the panel, at the right.
