@@ -81,7 +81,7 @@ const FIGURE_DRAWN = 1700;
 const SOLES = 885;
 /** The figure's largest scale on the overview and in the Skirt category. */
 const FIGURE_SCALE = 0.56;
-const CATEGORY_SCALE = 0.8;
+const CATEGORY_SCALE = 0.76;
 const TAB_SCALE = 0.86;
 const ZOOM_SCALE = 1;
 const CATEGORY_PITCH = 136;
@@ -92,7 +92,6 @@ const TAB_RAISE = 50;
 const HIDDEN_X = 445;
 const CLEAR_HIDDEN_X = 476;
 const OK_LAYOUT_X = 475;
-const RIGHT_MARGIN = 14;
 const STRIP_MARGIN = 20;
 const CELL_SPACING = 10;
 const CELL_PADDING = 16;
@@ -104,8 +103,7 @@ function rightFrame(
   edges: { top?: number; bottom?: number; verticalCenter?: number },
 ): Node {
   const frame = addNode(page, name, { width: 768, height: 0 });
-  // A little in from the edge, so the buttons at the frame's outer slide spot stand whole.
-  pin(frame, { right: RIGHT_MARGIN, ...edges });
+  pin(frame, { right: 0, ...edges });
   return frame;
 }
 
