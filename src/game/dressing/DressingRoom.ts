@@ -148,6 +148,9 @@ export class DressingRoom extends UIRoot {
   downPropNode: Node | null = null;
   selectItem: Node | null = null;
 
+  /** The newest burst of each burst node, so only the last one to end puts it away. */
+  private readonly bursting = new Map<Node, number>();
+
   private downPropStartY = 0;
 
   private readonly fill = (cell: Node, index: number): void => this.onSuperScrollView(cell, index);
@@ -445,7 +448,12 @@ export class DressingRoom extends UIRoot {
     const at = space.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
     node.setPosition(at.x + offset.x, at.y + offset.y);
     node.active = true;
-    manager.play();
+    // A burst is drawn only while it plays: idle emitters would still cost a draw each frame.
+    const burst = (this.bursting.get(node) ?? 0) + 1;
+    this.bursting.set(node, burst);
+    manager.play(() => {
+      if (this.bursting.get(node) === burst && node.isValid) node.active = false;
+    });
   }
 
   // ---- guidance and the OK button ----

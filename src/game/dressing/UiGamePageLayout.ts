@@ -289,7 +289,11 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
     { spreadX: 40, spreadY: 40, speed: 200 },
     { spreadX: 40, spreadY: 40, speed: 200 },
   ];
-  room.particleNode = spreads.map((s, i) => addBurst(roomNode, `particleNode${i}`, ctx, s));
+  room.particleNode = spreads.map((s, i) => {
+    const burst = addBurst(roomNode, `particleNode${i}`, ctx, { lastTime: 1.5, ...s });
+    burst.node.active = false;
+    return burst;
+  });
   room.spineBrush = addBrush(page);
 
   // The room's hand asks for an item or a tab; the page's hand for a category or the contest.
