@@ -155,10 +155,16 @@ describe('a save damaged in every key at once', () => {
         .sort(),
     );
     expect(kept).toEqual(
-      ['HaveCompleteAdData_Lumira', 'Language_Lumira', 'PkCountAdData_Lumira', 'TimeRewardState_Lumira'].map(
-        (k) => `${k}_unreadable`,
-      ),
+      [
+        'Activity_Data_Lumira',
+        'HaveCompleteAdData_Lumira',
+        'Language_Lumira',
+        'PkCountAdData_Lumira',
+        'TimeRewardState_Lumira',
+      ].map((k) => `${k}_unreadable`),
     );
+    const activity = state.activity_data as Record<string, unknown>;
+    expect([activity.coupon, activity.day]).toEqual([0, 1]);
     expect(await page.evaluate(() => localStorage.getItem('HaveCompleteAdData_Lumira_unreadable'))).toBe(
       damaged.HaveCompleteAdData_Lumira,
     );

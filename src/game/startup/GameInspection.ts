@@ -14,6 +14,7 @@ const SKIP = new Set([
   'now',
   'rivalIcon',
   'path',
+  '_node',
 ]);
 
 function plain(value: unknown): unknown {
