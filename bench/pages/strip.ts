@@ -1,6 +1,7 @@
-// The dressing room's item strip on its own page: the room's background, the item panel and a
-// recycling strip of real "ItemPrefab" cells showing the 21 hairstyles, filled as the room fills
-// them. With ?look it also shows the photo page's backdrop strip of "ItemPrefab_Photo" cells, for
+// The dressing room's item strip on its own page, laid out as the game page with a category open:
+// the room's background, the princess, tabs and buttons, the item panel and a recycling strip of
+// real "ItemPrefab" cells showing the 21 hairstyles, filled as the room fills them. With ?look it
+// also shows the photo page's backdrop strip of "ItemPrefab_Photo" cells, for
 // a person to look at. bench/strip.bench.ts drives it through window.__strip.
 
 import { registerGameBundles } from '../../src/bundles';
@@ -26,6 +27,16 @@ const BACKDROPS = 7;
 const STRIP = { width: 768, height: 200 };
 const SPACING = 8;
 const SELECTED = 1;
+/** The game page's tabs and buttons around an open category. */
+const CHROME = [
+  { path: 'ui/game/btn_back', size: 102, x: -300, y: 590 },
+  { path: 'ui/game/btn_clear', size: 102, x: 293, y: 590 },
+  { path: 'ui/game/btn_ok', size: 115, x: 300, y: -250 },
+  { path: 'ui/game/tab_selected', size: 124, x: 325, y: 452 },
+  { path: 'propIcon/icon_hair', size: 90, x: 325, y: 456 },
+  { path: 'ui/game/tab_normal', size: 124, x: 325, y: 300 },
+  { path: 'propIcon/icon_headdress', size: 90, x: 325, y: 304 },
+];
 
 export interface StripFigures {
   /** Mean main-thread time of one frame (update, sync and draw), idle and while flung. */
@@ -75,7 +86,8 @@ function strip(
   fill: (cell: Node, i: number) => void,
 ): Built {
   const view = addNode(parent, name, { ...STRIP, y });
-  view.addComponent(Mask);
+  // A strip as wide as the screen needs no clip: ?noclip shows what the clip costs.
+  if (!new URLSearchParams(location.search).has('noclip')) view.addComponent(Mask);
   const content = addNode(view, 'content');
   const sv = view.addComponent(UISuperScrollView);
   sv.content = content;
@@ -100,12 +112,14 @@ async function boot(): Promise<void> {
     assetManager.loadBundle('resources', (err, b) => (err || !b ? reject(err) : resolve(b))),
   );
   const look = new URLSearchParams(location.search).has('look');
-  const [cellPrefab, photoPrefab, bg, panel] = await Promise.all([
+  const [cellPrefab, photoPrefab, figure, bg, panel] = await Promise.all([
     load<Prefab>(bundle, 'ItemPrefab', 'prefab'),
     load<Prefab>(bundle, 'ItemPrefab_Photo', 'prefab'),
+    load<Prefab>(bundle, 'Info_Role', 'prefab'),
     load<SpriteFrame>(bundle, 'role/bg_1', 'spriteFrame'),
     load<SpriteFrame>(bundle, 'ui/game/item_panel', 'spriteFrame'),
   ]);
+  const chrome = await Promise.all(CHROME.map((c) => load<SpriteFrame>(bundle, c.path, 'spriteFrame')));
   const icons = await Promise.all(
     Array.from({ length: HAIRSTYLES }, (_, i) =>
       load<SpriteFrame>(bundle, `hairstyle/hairstyle_icon_${i + 1}`, 'spriteFrame'),
@@ -122,6 +136,15 @@ async function boot(): Promise<void> {
   const page = addNode(engine.scene, 'page', { width: 768, height: 1366 });
   const back = addNode(page, 'bg', { width: 1024, height: 1366 });
   back.addComponent(Sprite).spriteFrame = bg;
+  // What else the game page shows while a category is open: the princess, the tabs and buttons.
+  const princess = figure.instantiate();
+  princess.setPosition(-30, -330);
+  princess.setScale(0.8);
+  page.addChild(princess);
+  CHROME.forEach((c, i) => {
+    const n = addNode(page, c.path, { width: c.size, height: c.size, x: c.x, y: c.y });
+    n.addComponent(Sprite).spriteFrame = chrome[i]!;
+  });
   const tray = addNode(page, 'item_panel', { width: 1024, height: 380, y: -683 + 190 });
   tray.addComponent(Sprite).spriteFrame = panel;
 

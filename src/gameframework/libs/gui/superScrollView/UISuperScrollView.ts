@@ -9,6 +9,10 @@ export type UISuperPullHandler = (scrollView: UISuperScrollView) => void;
  * than a plain scroll view, as a phone's item strips do, scrolls without end on the sides where
  * the layout loops, and tells its pull handlers when the player pulls the list past its header
  * (`pullDownEvents`) or its footer (`pullUpEvents`) by at least out-offset × multiple and lets go.
+ *
+ * A strip as wide as the screen needs no Mask on its view: a clip makes every frame in which the
+ * cells move several times dearer to draw (bench/strip.bench.ts), while the screen's edge clips
+ * for free.
  */
 export class UISuperScrollView extends ScrollView {
   override brake = 0.15;
