@@ -38,6 +38,8 @@ export interface GameInspector {
   idle(): boolean;
   /** What is still under way, for a test's failure message. */
   busy(): BusyWork;
+  /** The renderer's counters (frames, draws, frames left undrawn, ...), or null without one. */
+  renderStats(): Record<string, number> | null;
 }
 
 declare global {
@@ -180,6 +182,10 @@ export function installInspector(view: View): GameInspector {
     },
     idle: () => isIdle(),
     busy: () => busyWork(),
+    renderStats: () => {
+      const stats = (director.renderer as { stats?: Record<string, number> } | null)?.stats;
+      return stats ? { ...stats } : null;
+    },
   };
   window.__game = api;
   return api;

@@ -47,6 +47,9 @@ export interface RenderStats {
   changed: number;
   contextLosses: number;
   contextRestores: number;
+  /** Frames drawn, and frames left undrawn because nothing on screen changed. */
+  draws: number;
+  skipped: number;
 }
 
 const DEG = Math.PI / 180;
@@ -68,7 +71,14 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     changed: 0,
     contextLosses: 0,
     contextRestores: 0,
+    draws: 0,
+    skipped: 0,
   };
+  /**
+   * Something changed outside the node tree (the surface's size, a new context, an off-screen
+   * render that touched the pixi objects): the next frame draws whatever the tree says.
+   */
+  private mustDraw = true;
   /** Pixels per design unit for painting text and stencils (screen scale x device pixels). */
   private _textResolution = 1;
   private readonly painter: StampPainter;
@@ -91,6 +101,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     // is never bound again, and what it drew shows black until the batch changes. Forget them all.
     this.pixi.resetState();
     this.markAll();
+    this.mustDraw = true;
     for (const rt of this.store.renderTargets) {
       const c = this.captures.get(rt);
       if (c?.root.isValid) this.renderToTexture(c.root, rt, c.clear);
@@ -153,6 +164,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     offsetY = 0,
   ): void {
     this.pixi.resize(cssWidth, cssHeight, resolution);
+    this.mustDraw = true;
     this.stage.position.set(offsetX, cssHeight - offsetY);
     this.stage.scale.set(scale);
     const textRes = Math.min(4, Math.max(0.5, Math.round(scale * resolution * 4) / 4));
@@ -162,11 +174,20 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     }
   }
 
+  /**
+   * One frame. A screen where nothing changed since the last drawn frame is not drawn again: the
+   * canvas keeps showing it, and an idle page costs no drawing at all.
+   */
   render(scene: Node): void {
     const t0 = performance.now();
+    const changed = this.mustDraw || scene._subtreeDirty || scene._dirty !== 0;
     this.sync(scene);
     const t1 = performance.now();
-    this.draw();
+    if (changed && !this.lost) {
+      this.draw();
+      this.mustDraw = false;
+      this.stats.draws++;
+    } else this.stats.skipped++;
     const t2 = performance.now();
     this.stats.frames++;
     this.stats.syncMs = t1 - t0;
@@ -317,6 +338,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
 
   renderToTexture(root: Node, target: RenderTexture, clearColor: Readonly<Color>): void {
     this.captures.set(target, { root, clear: clearColor });
+    // The sync below may take changes of on-screen nodes that the next frame must still show.
+    this.mustDraw = true;
     this.syncNode(root);
     const view = root._renderHandle as NodeView;
     if (this.lost) return;
