@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { offline } from './tools/offline/plugin.ts';
 
 /** The engine demo's pictures are built with the rest but have no place in a release. */
 function dropDemoAssets(): Plugin {
@@ -58,7 +59,8 @@ export default defineConfig(({ mode }) => ({
     // The inspection API and the engine demo exist in dev and test builds only.
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
-  plugins: [dropDemoAssets(), contentPolicy()],
+  // Demo pictures go first, so the offline cache lists only what ships.
+  plugins: [dropDemoAssets(), contentPolicy(), offline()],
   // Bundled up front, so a first visit does not stop to re-optimise and reload the page.
   optimizeDeps: { include: ['pixi.js', 'howler'] },
   build: {

@@ -6,14 +6,13 @@
  *
  *   npx tsx bench/coldload.ts          (also part of `npm run bench`)
  */
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { dirname, extname, join, normalize } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/setup/browser';
+import { serveStatic } from '../e2e/setup/static';
 import { median } from './stats';
 import type { Benchmark, Figure } from './types';
 
@@ -29,60 +28,6 @@ interface Load {
   bytes: number;
   requests: number;
   seconds: number;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-/** A static server over `dir`: gzip for text when asked for, nothing cached between loads. */
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const gzipped = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404).end('not found');
-      return;
-    }
-    const ext = extname(file);
-    const headers: Record<string, string> = {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    };
-    if (TEXT.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      let body = gzipped.get(file);
-      if (!body) {
-        body = gzipSync(readFileSync(file), { level: 9 });
-        gzipped.set(file, body);
-      }
-      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': String(body.length) });
-      res.end(body);
-      return;
-    }
-    res.writeHead(200, { ...headers, 'content-length': String(statSync(file).size) });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const a = server.address();
-      resolve({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
-    }),
-  );
 }
 
 /** The game as it ships. */
@@ -186,8 +131,8 @@ const bench: Benchmark = {
   name: `cold loads of the production build (${LOADS} each; 1.6 Mbit/s, 150 ms RTT, CPU x${CPU_SLOWDOWN}, ${VIEWPORT.width} x ${VIEWPORT.height})`,
   async run() {
     const [gameDir, bareDir] = [await buildGame(), await buildBare()];
-    const game = await serve(gameDir);
-    const bare = await serve(bareDir);
+    const game = await serveStatic(gameDir);
+    const bare = await serveStatic(bareDir);
     const browser = await launchBrowser();
     const gameLoads: Load[] = [];
     const bareLoads: Load[] = [];

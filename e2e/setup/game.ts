@@ -11,6 +11,8 @@ export type GameWindow = Window & { __game: GameInspector };
 export interface OpenOptions {
   /** Page address below the served root ("" by default; e.g. "?host=android"). */
   path?: string;
+  /** The served root (default the test run's dev server). */
+  baseUrl?: string;
   /** The node that tells the first page is up (default the home page's Start button). */
   readyNode?: string;
   timeScale?: number;
@@ -22,7 +24,7 @@ export interface OpenOptions {
 export async function openGame(ctx: BrowserContext, opts: OpenOptions = {}): Promise<Page> {
   const page = await ctx.newPage();
   if (opts.errors) page.on('pageerror', (e) => opts.errors?.push(e.message));
-  await page.goto(inject('baseUrl') + (opts.path ?? ''));
+  await page.goto((opts.baseUrl ?? inject('baseUrl')) + (opts.path ?? ''));
   await page.waitForFunction(() => (window as unknown as Partial<GameWindow>).__game !== undefined, null, {
     timeout: 60_000,
   });

@@ -19,6 +19,7 @@ import './activity/Activity_Data';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
+import { startOfflineSupport, takeOverNewRelease } from './startup/OfflineSupport';
 import { LANGUAGE_KEY } from './startup/StartLanguage';
 import { TABLE_PACK_PATH } from './startup/TablePack';
 
@@ -98,6 +99,7 @@ function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
  * start-up has asked for the first panels (the game's own loading overlay shows until they come).
  */
 export async function bootGame(container: HTMLElement): Promise<void> {
+  takeOverNewRelease();
   const splash = new Splash();
   splash.assets(0);
   registerGameBundles();
@@ -146,6 +148,8 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   performance.mark('game-interactive');
   container.dataset.state = 'interactive';
   if (__DEV_TOOLS__) void import('./shell/PanelPreview').then((m) => m.openPanelPreview(location.search));
+  // Saving the whole game for offline play starts only now, so it never slows the first screen.
+  startOfflineSupport();
   // The overlay's flip-book is first seen when a later panel loads: its frames need not delay the start.
   bundle.preload(
     MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),

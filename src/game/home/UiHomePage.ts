@@ -17,6 +17,7 @@ import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { hasPanel } from '../shell/panelNames';
 import { ScreenFit } from '../shell/ScreenFit';
+import { askToKeepStorage } from '../startup/OfflineSupport';
 import { StatEvents } from '../statistics/StatEvents';
 
 const RAISE = 20;
@@ -110,6 +111,8 @@ export class UiHomePage extends UIRoot {
     }
     if (this.handNode) this.handNode.active = false;
     orra.native.statistics(StatEvents.enterUnit());
+    // The player is starting to play: a good moment to ask that her saves be kept.
+    askToKeepStorage();
     if (Util.themeData) Util.roleId = Util.themeData.getId(Util.roleIndex);
     Util.updatePropDataMap();
     // The page goes once the match screen is there, so a failed load leaves the player here.
