@@ -2,15 +2,15 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { GameInspector, NodeRecord, PagePoint } from '../src/engine/debug/Inspector';
+import type { PagePoint } from '../src/engine/debug/Inspector';
 import { launchBrowser, loseAndRestoreContext, outDir } from './setup/browser';
+import { find, type GameWindow } from './setup/game';
+import { drag, paintArea, paintUntil, zigzag } from './setup/painting';
 
 // Each painting panel opened on its own (?panel=...), painted by dragging its tool through the
 // inspection API: the left part of the paint area first (the make-up shows only there), a lost
 // and restored WebGL context, then the rest until the panel completes. Screenshots before, midway
 // and after, for a person to look at.
-
-type GameWindow = Window & { __game: GameInspector };
 
 const PHONE = { width: 390, height: 844 };
 
@@ -26,10 +26,6 @@ const errors: string[] = [];
 
 const answers = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as GameWindow).__game.logs().filter((l) => l.includes('answered')));
-
-async function find(page: Page, name: string, under: string): Promise<NodeRecord | null> {
-  return page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.find(n!, u), [name, under]);
-}
 
 function pixel(img: PNG, p: PagePoint): [number, number, number] {
   const i = (img.width * Math.round(p.y) + Math.round(p.x)) * 4;
@@ -88,8 +84,7 @@ describe('painting panels on their own', () => {
       try {
         await openPanel(page, panel.name);
         const area = (await find(page, 'paintArea', panel.name))!;
-        const tool = (await find(page, 'itemDrag', panel.name))!;
-        const tip = (await find(page, 'tip', panel.name))!;
+        const painting = await paintArea(page, panel.name);
         // CSS pixels per design unit.
         const css = area.width / panel.width;
         const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
@@ -97,30 +92,13 @@ describe('painting panels on their own', () => {
           x: centre.x + p.x * css,
           y: centre.y - p.y * css,
         });
-        // The drag starts at the tool's centre: the finger stays that far from the tip.
-        const grab = { x: tool.x + tool.width / 2 - tip.x, y: tool.y + tool.height / 2 - tip.y };
-        const finger = (p: PagePoint): PagePoint => ({ x: p.x + grab.x, y: p.y + grab.y });
-        /** A zig-zag of the tip over the area between two x (page), row by row. */
-        const zigzag = (x0: number, x1: number): PagePoint[] => {
-          const out: PagePoint[] = [];
-          const rows = Math.round(area.height / (20 * css));
-          for (let r = 0; r <= rows; r++) {
-            const y = area.y + 4 + ((area.height - 8) * r) / rows;
-            const [a, b] = r % 2 ? [x1, x0] : [x0, x1];
-            for (let s = 0; s <= 8; s++) out.push(finger({ x: a + ((b - a) * s) / 8, y }));
-          }
-          return out;
-        };
         const shots = outDir('makeup');
         const before = PNG.sync.read(
           await page.screenshot({ path: join(shots, `${panel.name}-1-before.png`) }),
         );
 
         // The left third of the area: far from the threshold.
-        await page.evaluate(
-          ([n, pts]) => (window as unknown as GameWindow).__game.drag('itemDrag', JSON.parse(pts!), n),
-          [panel.name, JSON.stringify(zigzag(area.x + 2, area.x + area.width / 3))],
-        );
+        await drag(page, panel.name, zigzag(painting, 0, 1 / 3));
         await page.waitForTimeout(400);
         const midway = PNG.sync.read(
           await page.screenshot({ path: join(shots, `${panel.name}-2-midway.png`) }),
@@ -145,13 +123,12 @@ describe('painting panels on their own', () => {
         // The rest, until the panel says it is done; a slow clock leaves time to look before it goes.
         await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(0.2));
         // Row by row, so the panel is seen right after it is done.
-        const rest = zigzag(area.x + area.width / 3, area.x + area.width - 2);
-        for (let i = 0; i < rest.length && (await answers(page)).length === 0; i += 9) {
-          await page.evaluate(
-            ([n, pts]) => (window as unknown as GameWindow).__game.drag('itemDrag', JSON.parse(pts!), n),
-            [panel.name, JSON.stringify(rest.slice(i, i + 9))],
-          );
-        }
+        await paintUntil(
+          page,
+          panel.name,
+          zigzag(painting, 1 / 3, 1),
+          async () => (await answers(page)).length > 0,
+        );
         await page.waitForTimeout(300);
         const after = PNG.sync.read(
           await page.screenshot({ path: join(shots, `${panel.name}-3-after.png`) }),
