@@ -1,4 +1,4 @@
-import { director } from '../engine';
+import { director, type Node } from '../engine';
 import { registerReset } from '../engine/core/Resets';
 
 export interface ScreenSize {
@@ -17,6 +17,43 @@ export interface ScreenView {
 
 const DESIGN: ScreenSize = { width: 768, height: 1366 };
 
+/** A page never gets wider than this (width over height): wide windows show it as a centred column. */
+export const PAGE_ASPECT = 3 / 4;
+
+/** How a page asks to sit on the screen. */
+export interface PageNeeds {
+  /** Widest shape of the page, width over height. */
+  maxAspect?: number;
+  /** Height in design units that the page's content needs (the design's whole height by default). */
+  minHeight?: number;
+  /** Largest scale a page may grow to where the screen has room (a dialog on a short window). */
+  maxScale?: number;
+}
+
+/** How a page sits on the screen: its scale and its own size in its units. */
+export interface PageFit {
+  scale: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Fits a portrait page into a visible area of `visible` design units: the design's whole area
+ * (768 x 1366, or `minHeight` tall) always shows, a taller or wider screen gives the page more room
+ * up to `maxAspect`, and a screen shorter or narrower than that shrinks the page instead of cutting
+ * it. A page that needs less height may grow up to `maxScale` where it has the room.
+ */
+export function pageFitFor(visible: ScreenSize, needs: PageNeeds = {}): PageFit {
+  const minHeight = needs.minHeight ?? DESIGN.height;
+  const scale = Math.min(needs.maxScale ?? 1, visible.width / DESIGN.width, visible.height / minHeight);
+  const width = visible.width / scale;
+  const height = visible.height / scale;
+  return { scale, width: Math.min(width, height * (needs.maxAspect ?? PAGE_ASPECT)), height };
+}
+
+/** What each page asked for, so every later fit of it (its own or its panel base's) agrees. */
+const asked = new WeakMap<Node, PageNeeds>();
+
 /**
  * Where the screen's facts come from. The boot hands over the engine's view; without one (Node
  * tests) the visible size is the scene root's size, which the view keeps equal to it anyway.
@@ -29,6 +66,22 @@ export const gameScreen = {
     const scene = director.scene;
     if (scene && scene.width > 0 && scene.height > 0) return { width: scene.width, height: scene.height };
     return { ...DESIGN };
+  },
+
+  /** How a page sits on the current screen (see `pageFitFor`). */
+  pageFit(needs?: PageNeeds): PageFit {
+    return pageFitFor(gameScreen.visibleSize(), needs);
+  },
+
+  /**
+   * Fits a page node, which sits centred on the screen, as `pageFit` says. `needs` is remembered
+   * for the node: a later call without it fits the page the same way.
+   */
+  fitPage(node: Node, needs?: PageNeeds): void {
+    if (needs) asked.set(node, needs);
+    const fit = gameScreen.pageFit(needs ?? asked.get(node));
+    node.setScale(fit.scale);
+    node.setContentSize(fit.width, fit.height);
   },
 
   /** The screen's shape: the frame where a view exists, else the visible area. */

@@ -9,8 +9,8 @@ export const ROOM_DEBOUNCE = 0.25;
 export const POP_IN_TIME = 0.5;
 
 /**
- * Base of the panels: the panel covers the visible screen, and the habits every panel shares live
- * here: the tap guard and the pop-in of its body.
+ * Base of the panels: the panel takes the page's place on the screen (`gameScreen.fitPage`), and
+ * the habits every panel shares live here: the tap guard and the pop-in of its body.
  */
 export class UIRoot extends Component {
   /** True while a tap the panel acted on still guards against the next one. */
@@ -21,8 +21,7 @@ export class UIRoot extends Component {
   };
 
   override onLoad(): void {
-    const { width, height } = gameScreen.visibleSize();
-    this.node.setContentSize(width, height);
+    gameScreen.fitPage(this.node);
   }
 
   /**

@@ -47,10 +47,14 @@ const BG_SIZE = { width: 1024, height: 1366 };
 const ROLE = { width: 360, height: 922, x: 0, y: 52 };
 /** Nothing goes into the bottom strip (120) that the start-up shows over every page. */
 const ROW_BOTTOM = 124;
-const ROW_SCALE = 0.84;
-const ROW_PITCH = 176;
+// Each seat is at least 44 CSS px even on a phone turned sideways (0.285 CSS px a unit).
+const ROW_SCALE = 0.88;
+const ROW_PITCH = 174;
 const PLATE_SIZE = 176;
 const START_BOTTOM = 420;
+/** The start button's scale: a finger's size on the smallest window. */
+const START_SCALE = 1.25;
+const CORNER_BUTTON = { width: 156, height: 156 };
 
 function addParticles(parent: Node, ctx: PrefabContext): Node {
   const burst = addNode(parent, 'particte', { x: ROLE.x, y: ROLE.y + 40 });
@@ -111,11 +115,11 @@ export function buildUiHomePage(ctx: PrefabContext): Node {
   comp.roleSprite = addSprite(bg.node, 'roleSprite', ctx, CHARACTER, ROLE);
   comp.particte = addParticles(bg.node, ctx);
 
-  const settings = addKitButton(page, 'btnSettingEvent', ctx, SETTINGS, { width: 128, height: 128 });
-  pin(settings.node, { top: 34, left: 26 });
+  const settings = addKitButton(page, 'btnSettingEvent', ctx, SETTINGS, CORNER_BUTTON);
+  pin(settings.node, { top: 30, left: 24 });
   settings.addClick(() => comp.btnSettingEvent());
-  const language = addKitButton(page, 'btnLanguageEvent', ctx, LANGUAGE, { width: 128, height: 128 });
-  pin(language.node, { top: 34, left: 170 });
+  const language = addKitButton(page, 'btnLanguageEvent', ctx, LANGUAGE, CORNER_BUTTON);
+  pin(language.node, { top: 30, left: 24 + CORNER_BUTTON.width + 14 });
   language.addClick(() => comp.btnLanguageEvent());
   const activity = addKitButton(page, 'btnChristmasEvent', ctx, ACTIVITY, { width: 160, height: 160 });
   pin(activity.node, { top: 22, right: 22 });
@@ -138,6 +142,7 @@ export function buildUiHomePage(ctx: PrefabContext): Node {
   comp.selectFrame = frame;
 
   const start = addKitButton(page, 'startBtn', ctx, START, { width: 340, height: 124 });
+  start.node.setScale(START_SCALE);
   pin(start.node, { bottom: START_BOTTOM, horizontalCenter: 0 });
   start.addClick(() => comp.btnGamePlayEvent());
   comp.startBtn = start.node;

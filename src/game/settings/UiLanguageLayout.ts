@@ -13,6 +13,7 @@ import {
 } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { VerticalStack } from '../shell/VerticalStack';
+import { BANNER_HEIGHT } from '../startup/BannerSize';
 import { UiLanguage } from './UiLanguage';
 
 const FRAME = 'ui/language/frame';
@@ -21,6 +22,9 @@ const BTN = 'ui/language/btn';
 const BTN_SELECTED = 'ui/language/btn_selected';
 const CLOSE = 'ui/kit/btn_close';
 const VEIL = 'ui/kit/dim';
+/** The frame with its globe, clear of the bottom strip on both sides (the dialog is centred). */
+const DIALOG_HEIGHT = 1064 + 2 * BANNER_HEIGHT + 32;
+const DIALOG_GROWTH = 1.6;
 
 /** One button per language of the table. */
 export const LANGUAGE_SLOTS = 10;
@@ -42,7 +46,10 @@ const BUTTON = { width: 460, height: 96 };
 
 export function buildUiLanguage(ctx: PrefabContext): Node {
   const panel = addNode(null, 'UiLanguage');
-  panel.addComponent(ScreenFit);
+  // The dialog needs less than a page's height: on a short window it grows as far as it fits.
+  const fit = panel.addComponent(ScreenFit);
+  fit.minHeight = DIALOG_HEIGHT;
+  fit.maxScale = DIALOG_GROWTH;
   const comp = panel.addComponent(UiLanguage);
   addBlockingVeil(panel, ctx, VEIL, 255);
 
@@ -75,7 +82,7 @@ export function buildUiLanguage(ctx: PrefabContext): Node {
   comp.selectedFrame = ctx.frame(BTN_SELECTED);
   comp.selectedPressedFrame = ctx.frame(`${BTN_SELECTED}_pressed`);
 
-  const close = addKitButton(frame, 'onClickClose', ctx, CLOSE, { width: 112, height: 112, x: 286, y: 430 });
+  const close = addKitButton(frame, 'onClickClose', ctx, CLOSE, { width: 128, height: 128, x: 286, y: 430 });
   close.addClick(() => comp.onClickClose());
   return panel;
 }

@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
+import { BANNER_HEIGHT } from '../startup/BannerSize';
 import { UiSetting } from './UiSetting';
 
 const FRAME = 'ui/setting/frame';
@@ -26,6 +27,9 @@ const GDPR = 'ui/setting/btn_gdpr';
 const PRIVACY = 'ui/setting/btn_privacy';
 const CLOSE = 'ui/kit/btn_close';
 const VEIL = 'ui/kit/dim';
+/** The frame with its badge, clear of the bottom strip on both sides (the dialog is centred). */
+const DIALOG_HEIGHT = 828 + 2 * BANNER_HEIGHT + 32;
+const DIALOG_GROWTH = 1.6;
 
 export const UI_SETTING_DEPS: readonly string[] = [
   FRAME,
@@ -47,25 +51,26 @@ const SOUND_Y = 52;
 const GDPR_Y = -110;
 const PRIVACY_Y = -238;
 const TOGGLE = { width: 150, height: 70 };
+const SWITCH_X = 140;
 
 const SWITCH_CAPTION: TextStyle = { size: 26, outlineColor: '#5b5470', outlineWidth: 2 };
 
-/** An on/off switch: the "off" look with its caption, covered by the "on" look while checked. */
-function addSwitch(row: Node, name: string, ctx: PrefabContext): Toggle {
-  const sprite = addSprite(row, name, ctx, TOGGLE_OFF, { ...TOGGLE, x: 140 });
-  // Captions sit on the side away from the knob: right when off, left when on.
-  addLabel(sprite.node, 'off', 'off', SWITCH_CAPTION, { x: 30 });
-  const on = addSprite(sprite.node, 'checkmark', ctx, TOGGLE_ON, TOGGLE).node;
-  addLabel(on, 'on', 'on', { ...SWITCH_CAPTION, outlineColor: '#2f7a5d' }, { x: -30 });
-  const toggle = sprite.node.addComponent(Toggle);
-  toggle.checkMark = on;
-  return toggle;
-}
-
+/**
+ * A whole row that switches on a tap: its icon, and the switch's "off" look with its caption,
+ * covered by the "on" look (`checkmark`) while checked. The row is the target, far bigger than
+ * the switch a finger might miss.
+ */
 function addRow(frame: Node, name: string, y: number, icon: string, ctx: PrefabContext): Toggle {
   const row = addSprite(frame, name, ctx, ROW, { width: 480, height: 112, x: ROW_X, y }).node;
   addSprite(row, 'icon', ctx, icon, { width: 84, height: 84, x: -170, y: 2 });
-  return addSwitch(row, name === 'musicRow' ? 'musicToggle' : 'voiceToggle', ctx);
+  const off = addSprite(row, 'switch', ctx, TOGGLE_OFF, { ...TOGGLE, x: SWITCH_X }).node;
+  // Captions sit on the side away from the knob: right when off, left when on.
+  addLabel(off, 'off', 'off', SWITCH_CAPTION, { x: 30 });
+  const on = addSprite(row, 'checkmark', ctx, TOGGLE_ON, { ...TOGGLE, x: SWITCH_X }).node;
+  addLabel(on, 'on', 'on', { ...SWITCH_CAPTION, outlineColor: '#2f7a5d' }, { x: -30 });
+  const toggle = row.addComponent(Toggle);
+  toggle.checkMark = on;
+  return toggle;
 }
 
 function addPill(
@@ -91,17 +96,21 @@ function addPill(
 
 export function buildUiSetting(ctx: PrefabContext): Node {
   const panel = addNode(null, 'UiSetting');
-  panel.addComponent(ScreenFit);
+  // The dialog needs less than a page's height: on a short window it grows to keep finger-sized
+  // controls.
+  const fit = panel.addComponent(ScreenFit);
+  fit.minHeight = DIALOG_HEIGHT;
+  fit.maxScale = DIALOG_GROWTH;
   const comp = panel.addComponent(UiSetting);
   addBlockingVeil(panel, ctx, VEIL, 255);
 
   const frame = addSprite(panel, 'frame', ctx, FRAME, { width: 600, height: 764 }).node;
   comp.frame = frame;
 
-  const music = addRow(frame, 'musicRow', MUSIC_Y, ICON_MUSIC, ctx);
+  const music = addRow(frame, 'musicToggle', MUSIC_Y, ICON_MUSIC, ctx);
   music.toggleEvents.push({ handler: () => comp.onToggleMusic(music) });
   comp.musicToggle = music;
-  const voice = addRow(frame, 'voiceRow', SOUND_Y, ICON_SOUND, ctx);
+  const voice = addRow(frame, 'voiceToggle', SOUND_Y, ICON_SOUND, ctx);
   voice.toggleEvents.push({ handler: () => comp.onToggleVoice(voice) });
   comp.voiceToggle = voice;
 

@@ -1,13 +1,20 @@
 import { Component, director } from '../../engine';
-import { gameScreen } from '../../gameframework/GameScreen';
+import { gameScreen, PAGE_ASPECT } from '../../gameframework/GameScreen';
+
+const DESIGN_HEIGHT = 1366;
 
 /**
- * Keeps its node the size of the visible screen, also when the window changes shape. With
- * `maxAspect` (width over height) a wide window gets a portrait column of the full height,
- * centred, with the rest of the window left as bars.
+ * Keeps its page node on the screen the way every page sits, also when the window changes shape:
+ * the design's whole area shows, a taller screen gives the page more height, and a wide window
+ * gets a portrait column of at most `maxAspect` (width over height), centred, with the page's
+ * backgrounds (`CoverFit`) and veils (`ScreenCover`) reaching out to the window's sides.
  */
 export class ScreenFit extends Component {
-  maxAspect = Number.POSITIVE_INFINITY;
+  maxAspect = PAGE_ASPECT;
+  /** Height the page's content needs; a dialog needs less than a page and grows on a short window. */
+  minHeight = DESIGN_HEIGHT;
+  /** How far a page that needs less height may grow. */
+  maxScale = 1;
 
   override onEnable(): void {
     this.fit();
@@ -19,7 +26,6 @@ export class ScreenFit extends Component {
   }
 
   fit(): void {
-    const { width, height } = gameScreen.visibleSize();
-    this.node.setContentSize(Math.min(width, height * this.maxAspect), height);
+    gameScreen.fitPage(this.node, this);
   }
 }

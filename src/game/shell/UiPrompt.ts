@@ -114,8 +114,7 @@ export class UiPrompt extends Component {
   }
 
   private fitScreen(): void {
-    const { width, height } = gameScreen.visibleSize();
-    this.node.setContentSize(width, height);
+    gameScreen.fitPage(this.node);
   }
 
   private comeToFront(): void {

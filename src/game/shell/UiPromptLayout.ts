@@ -4,7 +4,8 @@
  * and the templates of one toast ("Prompt") and one flying coin ("Coin").
  */
 import { BlockInputEvents, type Node, Prefab, type PrefabContext } from '../../engine';
-import { addLabel, addNode, addSprite, fill, pin } from './layoutKit';
+import { addLabel, addNode, addSprite, pin } from './layoutKit';
+import { ScreenCover } from './ScreenCover';
 import { ScreenFit } from './ScreenFit';
 import { UiPrompt } from './UiPrompt';
 
@@ -38,7 +39,7 @@ export function buildUiPrompt(ctx: PrefabContext): Node {
   const comp = panel.addComponent(UiPrompt);
 
   const blocker = addNode(panel, 'blockInput');
-  fill(blocker);
+  blocker.addComponent(ScreenCover);
   blocker.addComponent(BlockInputEvents);
   blocker.active = false;
   comp.blockInput = blocker;

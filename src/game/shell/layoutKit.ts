@@ -17,6 +17,7 @@ import {
   type SpriteFrame,
   Widget,
 } from '../../engine';
+import { ScreenCover } from './ScreenCover';
 
 export type FrameSource = Pick<PrefabContext, 'frame'> & Partial<Pick<PrefabContext, 'bundle'>>;
 
@@ -195,11 +196,11 @@ export function fill(node: Node): Widget {
   return pin(node, { top: 0, bottom: 0, left: 0, right: 0 });
 }
 
-/** A dimming veil over the whole screen that swallows every touch, so nothing below is touched. */
+/** A dimming veil over the whole window (beside a portrait page too) that swallows every touch, so nothing below is touched. */
 export function addBlockingVeil(parent: Node, ctx: FrameSource, path: string, opacity: number): Node {
   const veil = addSprite(parent, 'veil', ctx, path, { width: 0, height: 0 }).node;
   veil.opacity = opacity;
-  fill(veil);
+  veil.addComponent(ScreenCover);
   veil.addComponent(BlockInputEvents);
   return veil;
 }

@@ -1,7 +1,7 @@
 import { Component, director } from '../../engine';
 import { gameScreen } from '../../gameframework/GameScreen';
 
-/** Height of the bottom strip in design units. */
+/** Height of the bottom strip in a page's units (pages shrunk to fit a short window shrink it too). */
 export const BANNER_HEIGHT = 120;
 
 /** Keeps the bottom strip the full width of the screen, flush on its bottom edge. */
@@ -17,7 +17,8 @@ export class BannerSize extends Component {
 
   setSize(): void {
     const { width, height } = gameScreen.visibleSize();
-    this.node.setContentSize(width, BANNER_HEIGHT);
-    this.node.setPosition(0, -height / 2 + BANNER_HEIGHT / 2);
+    const strip = BANNER_HEIGHT * gameScreen.pageFit().scale;
+    this.node.setContentSize(width, strip);
+    this.node.setPosition(0, -height / 2 + strip / 2);
   }
 }
