@@ -3,6 +3,7 @@ import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { fontLoader } from './FontLoader';
 import { Label } from './Label';
+import { RichText } from './RichText';
 
 type Resolver = () => void;
 
@@ -51,12 +52,19 @@ describe('fonts loaded on first use', () => {
     other.language = 'th';
     other.string = 'ไทย';
     void other.textBlock;
+    const rich = new Node('rich').addComponent(RichText);
+    scene.addChild(rich.node);
+    rich.string = '<b>ภาษาไทย</b>';
     expect(page.pending.get('Noto Sans Thai')).toHaveLength(2); // regular and bold, asked once
     expect(fontLoader.isReady('thai')).toBe(false);
+    // Nothing shows in a face without the script's glyphs meanwhile.
+    expect([label.textBlock.lines, rich.textBlock.lines]).toEqual([[], []]);
     n._dirty = 0;
     await page.finish('Noto Sans Thai');
     expect(fontLoader.isReady('thai')).toBe(true);
     expect(n._dirty).not.toBe(0);
     expect(fontLoader.ensure('thai')).toBe(true);
+    expect(label.textBlock.lines.map((l) => l.runs.map((r) => r.text).join(''))).toEqual(['ภาษาไทย']);
+    expect(rich.textBlock.lines).toHaveLength(1);
   });
 });

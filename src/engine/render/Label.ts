@@ -1,5 +1,4 @@
 import { Color } from './Color';
-import { fontLoader } from './FontLoader';
 import { cssFont } from './Fonts';
 import {
   alignX,
@@ -147,7 +146,7 @@ export class Label extends TextComponent {
     if (!this.layoutDirty && (!sizeFixed || (node.width === this.laidW && node.height === this.laidH)))
       return;
     this.layoutDirty = false;
-    fontLoader.ensure(this.script, this);
+    if (this.waitForFont(this.script)) return;
 
     const stack = this.fontStack;
     const locale = this._language;

@@ -1,4 +1,3 @@
-import { fontLoader } from './FontLoader';
 import { cssFont, SCRIPT_FONTS } from './Fonts';
 import { parseRichText, type RichSpan } from './RichTextParser';
 import { alignX, HorizontalAlign, type HorizontalAlignValue } from './TextAlign';
@@ -38,7 +37,7 @@ export class RichText extends TextComponent {
     if (!node || !this.layoutDirty) return;
     this.layoutDirty = false;
     const script = this.script;
-    fontLoader.ensure(script, this);
+    if (this.waitForFont(script)) return;
     const rtl = SCRIPT_FONTS[script].rtl;
     const base = SCRIPT_FONTS[script].stack;
     const stack = this._fontFamily ? `"${this._fontFamily}", ${base}` : base;
