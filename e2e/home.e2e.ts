@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NodeRecord } from '../src/engine/debug/Inspector';
+import { CAPTIONS } from '../src/game/data/Captions';
 import { launchBrowser } from './setup/browser';
 import {
   find,
@@ -15,6 +17,14 @@ import {
 
 // The home page, settings and language picker in Chromium, driven through the inspection API and
 // real pointer input; screenshots of each screen at a tall phone's and a 4:3 tablet's size.
+
+/** A text of the delivered localization table. */
+function tableText(key: string, language: string): string {
+  const file = 'assets/resources/config/game/localization.json';
+  const rows = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>[];
+  const text = rows.find((r) => r.index === key)?.[language];
+  return typeof text === 'string' ? text : '';
+}
 
 const PHONE = { width: 390, height: 845 }; // 9 : 19.5
 const TABLET = { width: 768, height: 1024 }; // 3 : 4
@@ -217,9 +227,29 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
-  it('the picker switches to Arabic; a restart keeps Arabic and both switches off', async () => {
+  it('the picker switches to Arabic and the captions follow at once; a restart keeps Arabic', async () => {
     await switchLanguage(page, 'العربية', `${prefix}-en`);
     expect((await state(page)).Gameutil.language).toBe('ar');
+    expect((await find(page, 'startLb', 'UiHomePage'))?.text).toBe(tableText('btn_Start', 'ar'));
+    expect(await tapName(page, 'btnSettingEvent', 'UiHomePage')).toBe(true);
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game.find('UiSetting', 'Root') !== null,
+    );
+    await settle(page);
+    await shot(page, `${prefix}-settings-ar`);
+    const captions = await Promise.all(
+      [
+        ['label', 'onClickGDPR'],
+        ['label', 'onClickPrivacyPolicy'],
+        // Both switches are off since the previous test.
+        ['off', 'musicToggle'],
+        ['off', 'voiceToggle'],
+      ].map(async ([name, under]) => (await find(page, name!, under))?.text),
+    );
+    const ar = (key: string): string | undefined => CAPTIONS[key]?.ar;
+    expect(captions).toEqual([ar('btn_GDPR'), ar('btn_PrivacyPolicy'), ar('txt_Off'), ar('txt_Off')]);
+    expect(await tapName(page, 'onClickClose', 'UiSetting')).toBe(true);
+    await settle(page);
     page = await restart(page);
     const s = await state(page);
     expect([s.Gameutil.language, s.Gameutil.music, s.Gameutil.voice]).toEqual(['ar', false, false]);

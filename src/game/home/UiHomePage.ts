@@ -7,7 +7,6 @@ import {
   type Sprite,
   type TouchEvent,
 } from '../../engine';
-import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
@@ -57,10 +56,6 @@ export class UiHomePage extends UIRoot {
   }
 
   override start(): void {
-    if (this.startLb) {
-      this.startLb.language = Gameutil.language;
-      this.startLb.string = Util.languageData?.getTxt(Gameutil.language, 'btn_Start') ?? '';
-    }
     const first = this.itemContent?.children[0] ?? null;
     if (first) {
       this.selectItem = first;

@@ -5,9 +5,10 @@
  * buttons keep to the screen's edges, clear of the bottom strip.
  */
 import { Button, type Node, ParticleSystem, type PrefabContext } from '../../engine';
+import { addCaption } from '../shell/Caption';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
-import { addKitButton, addLabel, addNode, addSprite, color, pin } from '../shell/layoutKit';
+import { addKitButton, addNode, addSprite, color, pin } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiHomePage } from './UiHomePage';
 
@@ -147,10 +148,10 @@ export function buildUiHomePage(ctx: PrefabContext): Node {
   start.addClick(() => comp.btnGamePlayEvent());
   comp.startBtn = start.node;
   // The play sign takes the left end; the caption is centred at x 190 of 340.
-  comp.startLb = addLabel(
+  comp.startLb = addCaption(
     start.node,
     'startLb',
-    '',
+    'btn_Start',
     { size: 50, outlineColor: '#2f8a66', outlineWidth: 4, width: 210, height: 84, wrap: false },
     { x: 20, y: 4 },
   );

@@ -1,8 +1,17 @@
-import { Button, type Node, RichText, type ScrollView, Sprite, type SpriteFrame } from '../../engine';
+import {
+  Button,
+  director,
+  type Node,
+  RichText,
+  type ScrollView,
+  Sprite,
+  type SpriteFrame,
+} from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
+import { LANGUAGE_CHANGED } from '../data/Captions';
 import { Util } from '../data/Util';
 import { playClick } from '../shell/clickSound';
 import { UiPopFrame } from '../shell/UiPopFrame';
@@ -96,6 +105,8 @@ export class UiLanguage extends UIRoot {
     if (!code || code === Gameutil.language) return;
     saveLanguage(code);
     Gameutil.language = code;
+    // Captions on screen follow at once.
+    director.emit(LANGUAGE_CHANGED, code);
     orra.native.switchLanguage(code);
     this.close();
     orra.native.statistics(StatEvents.langClick(code));

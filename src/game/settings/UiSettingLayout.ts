@@ -4,10 +4,10 @@
  * button.
  */
 import { type Node, type PrefabContext, Toggle } from '../../engine';
+import { addCaption } from '../shell/Caption';
 import {
   addBlockingVeil,
   addKitButton,
-  addLabel,
   addNode,
   addSprite,
   pressedPair,
@@ -53,7 +53,15 @@ const PRIVACY_Y = -238;
 const TOGGLE = { width: 150, height: 70 };
 const SWITCH_X = 140;
 
-const SWITCH_CAPTION: TextStyle = { size: 26, outlineColor: '#5b5470', outlineWidth: 2 };
+// The caption takes the half of the switch away from the knob.
+const SWITCH_CAPTION: TextStyle = {
+  size: 26,
+  outlineColor: '#5b5470',
+  outlineWidth: 2,
+  width: 78,
+  height: 40,
+  wrap: false,
+};
 
 /**
  * A whole row that switches on a tap: its icon, and the switch's "off" look with its caption,
@@ -65,9 +73,9 @@ function addRow(frame: Node, name: string, y: number, icon: string, ctx: PrefabC
   addSprite(row, 'icon', ctx, icon, { width: 84, height: 84, x: -170, y: 2 });
   const off = addSprite(row, 'switch', ctx, TOGGLE_OFF, { ...TOGGLE, x: SWITCH_X }).node;
   // Captions sit on the side away from the knob: right when off, left when on.
-  addLabel(off, 'off', 'off', SWITCH_CAPTION, { x: 30 });
+  addCaption(off, 'off', 'txt_Off', SWITCH_CAPTION, { x: 30 });
   const on = addSprite(row, 'checkmark', ctx, TOGGLE_ON, { ...TOGGLE, x: SWITCH_X }).node;
-  addLabel(on, 'on', 'on', { ...SWITCH_CAPTION, outlineColor: '#2f7a5d' }, { x: -30 });
+  addCaption(on, 'on', 'txt_On', { ...SWITCH_CAPTION, outlineColor: '#2f7a5d' }, { x: -30 });
   const toggle = row.addComponent(Toggle);
   toggle.checkMark = on;
   return toggle;
@@ -77,17 +85,17 @@ function addPill(
   frame: Node,
   name: string,
   path: string,
-  text: string,
+  caption: string,
   y: number,
   outline: string,
   ctx: PrefabContext,
 ) {
   const button = addKitButton(frame, name, ctx, path, { width: 420, height: 104, y });
   // The glyph takes the pill's left end; the caption is centred on the rest.
-  addLabel(
+  addCaption(
     button.node,
     'label',
-    text,
+    caption,
     { size: 38, outlineColor: outline, outlineWidth: 3, width: 280, height: 64, wrap: false },
     { x: 34, y: 4 },
   );
@@ -114,9 +122,9 @@ export function buildUiSetting(ctx: PrefabContext): Node {
   voice.toggleEvents.push({ handler: () => comp.onToggleVoice(voice) });
   comp.voiceToggle = voice;
 
-  addPill(frame, 'onClickGDPR', GDPR, 'GDPR', GDPR_Y, '#2f6fb3', ctx).addClick(() => comp.onClickGDPR());
-  addPill(frame, 'onClickPrivacyPolicy', PRIVACY, 'Privacy Policy', PRIVACY_Y, '#7750ad', ctx).addClick(() =>
-    comp.onClickPrivacyPolicy(),
+  addPill(frame, 'onClickGDPR', GDPR, 'btn_GDPR', GDPR_Y, '#2f6fb3', ctx).addClick(() => comp.onClickGDPR());
+  addPill(frame, 'onClickPrivacyPolicy', PRIVACY, 'btn_PrivacyPolicy', PRIVACY_Y, '#7750ad', ctx).addClick(
+    () => comp.onClickPrivacyPolicy(),
   );
 
   const close = addKitButton(frame, 'onClickClose', ctx, CLOSE, { width: 112, height: 112, x: 276, y: 304 });
