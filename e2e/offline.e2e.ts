@@ -107,16 +107,26 @@ describe('offline play of a released build', () => {
     await settled(page);
     await shot(page, 'offline', 'home-offline');
     expect(await tapName(page, 'startBtn', 'UiHomePage')).toBe(true);
+    // The match screen hands over to the game page; a dress is put on there.
     await page.waitForFunction(
-      () => {
-        const game = (window as unknown as GameWindow).__game;
-        return game.find('UiGamePage', 'Root') !== null || game.find('Match', 'Root') !== null;
-      },
+      () => (window as unknown as GameWindow).__game.find('btnSkirtEvent', 'UiGamePage')?.active === true,
       null,
       { timeout: 60_000 },
     );
     await settled(page);
+    expect(await tapName(page, 'btnSkirtEvent', 'UiGamePage')).toBe(true);
+    await settled(page);
+    expect(await tapName(page, '2', 'downPropPrefab')).toBe(true);
+    await settled(page);
     await shot(page, 'offline', 'game-offline');
+    const worn = await page.evaluate(() => {
+      const util = (window as unknown as GameWindow).__game.state().Util as {
+        roleIndex: number;
+        clickPropMap: [number, number[]][];
+      };
+      return util.clickPropMap.find(([k]) => k === util.roleIndex)?.[1] ?? [];
+    });
+    expect(worn).toContain(14);
     expect(server.requests.slice(asked)).toEqual([]);
     expect(failures).toEqual([]);
     server.down = false;
