@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Sprite, SpriteFrame, Texture } from '../../engine';
+import { type HostBridge, installHostBridge, NoHostBridge } from '../../gameframework/HostBridge';
 import { freshServices } from '../../gameframework/ServicesHarness.testing';
 import { BannerSize } from './BannerSize';
 import { Loading } from './Loading';
@@ -56,5 +57,25 @@ describe('main scene', () => {
     scene.setContentSize(900, 1600);
     director.emit('view-resize');
     expect([banner.width, banner.y]).toEqual([900, -740]);
+  });
+
+  /** A host app that is there, though it answers nothing. */
+  const hostApp: HostBridge = {
+    present: true,
+    initRuntimeEnv: (done) => done(),
+    runtimeInfo: () => ({}),
+    call: () => {},
+  };
+
+  it.each([
+    ['inside the host app, drawn for its banner', true, 255],
+    ['outside it, not drawn, so the page shows through', false, 0],
+  ])('the strip %s', (_what, present, opacity) => {
+    const { scene } = freshServices({ bare: true });
+    installHostBridge(present ? hostApp : new NoHostBridge());
+    const banner = new Node('BANNER');
+    banner.addComponent(BannerSize);
+    scene.addChild(banner);
+    expect(banner.opacity).toBe(opacity);
   });
 });
