@@ -170,6 +170,8 @@ describe.each([
     expect([home.width, home.height].map(Math.round)).toEqual([other.width, other.height]);
     for (const name of ['startBtn', 'itemContent', 'btnSettingEvent', 'btnChristmasEvent']) {
       const r = (await find(page, name, 'UiHomePage'))!;
+      // The festival's entrance is hidden outside the event.
+      if (!r.active) continue;
       expect(r.x).toBeGreaterThanOrEqual(0);
       expect(r.y).toBeGreaterThanOrEqual(0);
       expect(r.x + r.width).toBeLessThanOrEqual(other.width + 1);

@@ -70,7 +70,8 @@ async function languageButton(page: Page, caption: string): Promise<NodeRecord> 
 describe.each(['android', 'ios'])('inside the host app over %s', (transport) => {
   it('hides the host loading screen once the home page exists, takes the event window from the host and tells it the language', async () => {
     const errors: string[] = [];
-    const page = await openInHost(`host=${transport}&eventStart=2026-12-20&eventEnd=2027-1-6`, errors);
+    // A past event window: the festival's sign-in stays closed and the requests are the start-up's alone.
+    const page = await openInHost(`host=${transport}&eventStart=2024-12-20&eventEnd=2025-1-6`, errors);
     const first = await requests(page);
     expect(first.map((r) => [r.handler, r.version, r.page.includes('UiHomePage')])).toEqual([
       ['getRuntimeInfo', 123, false],
@@ -78,15 +79,15 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
       ['invokeInitAd', 123, false],
       ['hideNativeLoading', 123, true],
     ]);
-    expect(await logs(page)).toContain('event window from the host: 2026-12-20 to 2027-1-6');
+    expect(await logs(page)).toContain('event window from the host: 2024-12-20 to 2025-1-6');
     const activity = await page.evaluate(
       () =>
         (window as unknown as GameWindow).__game.state() as { activity_data: Record<string, unknown> | null },
     );
     if (activity.activity_data) {
       expect([activity.activity_data.activeStartTime, activity.activity_data.activeEndTime]).toEqual([
-        '2026-12-20',
-        '2027-1-6',
+        '2024-12-20',
+        '2025-1-6',
       ]);
     }
 
@@ -147,7 +148,8 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
 
   it.skipIf(!GAME_PAGE_BUILT)('hands the photo to the host as a PNG', async () => {
     const errors: string[] = [];
-    const page = await openInHost(`host=${transport}`, errors);
+    // Outside the event, so the festival's sign-in does not open over the home page.
+    const page = await openInHost(`host=${transport}&eventStart=2024-12-20&eventEnd=2025-1-6`, errors);
     const visible = (name: string, under: string) =>
       page.waitForFunction(
         ([n, u]) => (window as unknown as GameWindow).__game.find(n!, u)?.active === true,

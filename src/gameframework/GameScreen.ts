@@ -13,6 +13,10 @@ export interface ScreenView {
   /** The visible part of the world in design units. */
   readonly visibleSize: ScreenSize;
   setFit(fitWidth: boolean, fitHeight: boolean): void;
+  /** The design size; the festival's mini-game plays at a size of its own. */
+  readonly designWidth?: number;
+  readonly designHeight?: number;
+  setDesignResolution?(width: number, height: number): void;
 }
 
 const DESIGN: ScreenSize = { width: 768, height: 1366 };

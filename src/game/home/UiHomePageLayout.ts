@@ -5,10 +5,12 @@
  * buttons keep to the screen's edges, clear of the bottom strip.
  */
 import { Button, type Node, ParticleSystem, type PrefabContext } from '../../engine';
+import { ActivityEntrance } from '../activity/ActivityEntrance';
+import { addEventTime } from '../activity/activityEntranceLayout';
 import { addCaption } from '../shell/Caption';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
-import { addKitButton, addNode, addSprite, color, pin } from '../shell/layoutKit';
+import { addKitButton, addNode, addSprite, color, fill, pin } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiHomePage } from './UiHomePage';
 
@@ -20,6 +22,7 @@ const START = 'ui/home/btn_start';
 const SETTINGS = 'ui/home/btn_settings';
 const LANGUAGE = 'ui/home/btn_language';
 const ACTIVITY = 'ui/home/btn_activity';
+const TIME_PLATE = 'ui/activity/time_plate';
 const PLATE = 'ui/home/role_plate';
 const SELECT_FRAME = 'ui/home/select_frame';
 const SPARK = 'ui/kit/particle_star';
@@ -38,6 +41,7 @@ export const UI_HOME_PAGE_DEPS: readonly string[] = [
   SETTINGS,
   LANGUAGE,
   ACTIVITY,
+  TIME_PLATE,
   ...Array.from({ length: CHARACTER_COUNT }, (_, row) => smallPicture(row)),
   ...GUIDANCE_HAND_DEPS,
 ];
@@ -125,6 +129,7 @@ export function buildUiHomePage(ctx: PrefabContext): Node {
   const activity = addKitButton(page, 'btnChristmasEvent', ctx, ACTIVITY, { width: 160, height: 160 });
   pin(activity.node, { top: 22, right: 22 });
   activity.addClick(() => comp.btnChristmasEvent());
+  addEventTime(activity.node, ctx);
 
   const row = addNode(page, 'itemContent', { width: ROW_PITCH * CHARACTER_COUNT, height: 210 });
   row.setScale(ROW_SCALE);
@@ -157,5 +162,8 @@ export function buildUiHomePage(ctx: PrefabContext): Node {
   );
 
   comp.handNode = addGuidanceHand(page, 'handNode', ctx).node;
+  const signin = addNode(page, 'activitySignin');
+  fill(signin);
+  signin.addComponent(ActivityEntrance).entrance = activity.node;
   return page;
 }

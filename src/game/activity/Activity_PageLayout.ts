@@ -1,0 +1,162 @@
+/**
+ * Layout of the festival's level map: the snowy valley with its ten level spots along the trail,
+ * counters and back at the top, sign-in and store at the bottom, the level panel over a dark
+ * backdrop, and the sign-in panel of the map.
+ */
+import type { Node, PrefabContext, SpriteFrame } from '../../engine';
+import { orra } from '../../gameframework/Orra';
+import { CoverFit } from '../shell/CoverFit';
+import { addGuidanceHand } from '../shell/GuidanceHandLayout';
+import { addKitButton, addLabel, addNode, addSprite, pin } from '../shell/layoutKit';
+import { ScreenFit } from '../shell/ScreenFit';
+import { Activity_Page } from './Activity_Page';
+import { buildSignin, SIGNIN_DEPS } from './Activity_SigninLayout';
+import { addDim, addTopBar, PORTRAIT } from './activityKit';
+
+export const PAGE_DEPS: readonly string[] = [
+  'page/map_bg',
+  'page/level_btn',
+  'page/level_open',
+  'page/level_finish',
+  'page/level_star',
+  'page/level_panel',
+  'page/level_banner',
+  'page/panel_star',
+  'page/panel_star_slot',
+  'page/btn_play',
+  'page/btn_close',
+  'page/btn_back',
+  'page/btn_signin',
+  'page/btn_store',
+  'page/counter',
+  'page/icon_ticket',
+  'page/icon_gem',
+  'page/countdown',
+  ...SIGNIN_DEPS,
+];
+
+const MAP = { width: 768, height: 1366 };
+/** Face centres of the level spots on the map picture, from its top-left corner, level 1 first. */
+const SPOTS: readonly [number, number][] = [
+  [210, 1160],
+  [450, 1100],
+  [620, 1000],
+  [480, 880],
+  [250, 860],
+  [170, 730],
+  [340, 640],
+  [560, 600],
+  [590, 470],
+  [390, 390],
+];
+const BUTTON = { width: 140, height: 150 };
+/** The face centre lies 9 above the button's centre. */
+const FACE_Y = 75 - 84;
+
+function addLevelButton(levels: Node, k: number, ctx: PrefabContext, comp: Activity_Page): void {
+  const [sx, sy] = SPOTS[k - 1]!;
+  const button = addKitButton(levels, `level${k}`, ctx, 'page/level_btn', {
+    ...BUTTON,
+    x: sx - MAP.width / 2,
+    y: MAP.height / 2 - sy - FACE_Y,
+  });
+  button.addClick((e) => comp.onSelectLevelClick(e ?? null, String(k)), String(k));
+  const open = addSprite(button.node, 'finish_level', ctx, 'page/level_open', BUTTON).node;
+  open.active = false;
+  addLabel(
+    button.node,
+    'lbl_number',
+    String(k),
+    { size: 44, outlineColor: '#5a1a2a', outlineWidth: 5 },
+    { y: FACE_Y - 4 },
+  );
+  const finish = addSprite(button.node, 'finish_star', ctx, 'page/level_finish', {
+    width: 170,
+    height: 64,
+    y: FACE_Y - 66,
+  }).node;
+  finish.active = false;
+  for (const [i, [px, py]] of [
+    [36, 26],
+    [85, 36],
+    [134, 26],
+  ].entries()) {
+    addSprite(finish, `star${i + 1}`, ctx, 'page/level_star', {
+      width: 34,
+      height: 34,
+      x: px! - 85,
+      y: 32 - py!,
+    });
+  }
+}
+
+function addLevelPanel(page: Node, ctx: PrefabContext): Node {
+  const host = addNode(page, 'levelPanelNode');
+  const dim = addDim(host, 'bg');
+  dim.active = false;
+  const panel = addSprite(host, 'panel', ctx, 'page/level_panel', { width: 600, height: 576 }).node;
+  panel.setScale(0);
+  const banner = addSprite(panel, 'banner', ctx, 'page/level_banner', {
+    width: 420,
+    height: 104,
+    y: 268,
+  }).node;
+  addLabel(
+    panel,
+    'lbl_level',
+    'Level 1',
+    { size: 44, outlineColor: '#1f5a32', outlineWidth: 5, width: 300, height: 60 },
+    { y: banner.y + 6 },
+  );
+  addLabel(
+    panel,
+    'lbl_goal',
+    'Clear All Bubbles',
+    { size: 40, color: '#7a1a22', width: 480, height: 60 },
+    { y: 34 },
+  );
+  const stars = addNode(panel, 'stars', { y: 150 });
+  [-150, 0, 150].forEach((x, i) => {
+    const slot = addSprite(stars, `slot${i + 1}`, ctx, 'page/panel_star_slot', {
+      width: 128,
+      height: 128,
+      x,
+      y: i === 1 ? 14 : 0,
+    }).node;
+    addSprite(slot, 'star', ctx, 'page/panel_star', { width: 128, height: 128 }).node.active = false;
+  });
+  addKitButton(panel, 'btn_close', ctx, 'page/btn_close', { width: 96, height: 96, x: 262, y: 236 });
+  addKitButton(panel, 'btn_play', ctx, 'page/btn_play', { width: 300, height: 112, y: -150 });
+  return host;
+}
+
+export function buildActivityPage(ctx: PrefabContext): Node {
+  const page = addNode(null, 'Activity_Page');
+  page.addComponent(ScreenFit).maxAspect = PORTRAIT;
+  const comp = page.addComponent(Activity_Page);
+  const bg = addSprite(page, 'bg', ctx, 'page/map_bg', MAP).node;
+  bg.addComponent(CoverFit);
+  const levels = addNode(bg, 'levelNode', MAP);
+  comp.levelNode = levels;
+  for (let k = 1; k <= 10; k++) addLevelButton(levels, k, ctx, comp);
+
+  addTopBar(page, ctx, comp);
+
+  const signin = addKitButton(page, 'onSigninClick', ctx, 'page/btn_signin', { width: 128, height: 128 });
+  pin(signin.node, { top: 170, left: 24 });
+  signin.addClick(() => comp.onSigninClick());
+  const store = addKitButton(page, 'onStoreClick', ctx, 'page/btn_store', { width: 128, height: 128 });
+  pin(store.node, { bottom: 124, right: 24 });
+  store.addClick(() => comp.onStoreClick());
+
+  addLevelPanel(page, ctx);
+  comp.levelPanelNode = page.getChildByName('levelPanelNode');
+  // The guide hand's pictures are the game's own, loaded with the home page.
+  const game = orra.res.getBundle();
+  const frames = { frame: (path: string): SpriteFrame | null => game?.get(path, 'spriteFrame') ?? null };
+  comp.handNode = addGuidanceHand(page, 'handNode', frames).node;
+  const signinCopy = buildSignin(ctx, signin.node);
+  page.addChild(signinCopy);
+  comp.signinPanelNode = signinCopy;
+  return page;
+}

@@ -1,0 +1,22 @@
+import type { Node } from '../../engine';
+import { addLabel, addSprite, type FrameSource } from '../shell/layoutKit';
+import { TweenTime } from './TweenTime';
+
+/** The plate of the event's time left, under an activity entrance; it comes and goes with it. */
+export function addEventTime(entrance: Node, ctx: FrameSource, y = -86): Node {
+  const plate = addSprite(entrance, 'timePlate', ctx, 'ui/activity/time_plate', {
+    width: 210,
+    height: 70,
+    y,
+  }).node;
+  // The clock takes the plate's left end; the time is centred between x 56 and 190.
+  const label = addLabel(
+    plate,
+    'tweenTime',
+    '',
+    { size: 30, outlineColor: '#3a1450', outlineWidth: 3, width: 130, height: 44 },
+    { x: 18, y: 1 },
+  );
+  label.node.addComponent(TweenTime);
+  return plate;
+}
