@@ -5,6 +5,7 @@ import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
 import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
+import { ScreenFit } from '../shell/ScreenFit';
 import { StatEvents } from '../statistics/StatEvents';
 import { ActivityEvent, activity_data, type LevelRecord } from './Activity_Data';
 import { Activity_Signin } from './Activity_Signin';
@@ -50,6 +51,11 @@ export class Activity_Page extends UIRoot {
   /** The button whose panel is open; the panel flies back into it. */
   private pressed: Node | null = null;
   private playing = false;
+
+  // A portrait column of the visible height: a wide window shows bars beside the page.
+  override onLoad(): void {
+    this.node.getComponent(ScreenFit)?.fit();
+  }
 
   override start(): void {
     orra.ui.canvasFit();

@@ -4,6 +4,7 @@ import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
 import { UiDisplayPopUpWindow } from '../contest/UiDisplayPopUpWindow';
 import { playClick } from '../shell/clickSound';
+import { ScreenFit } from '../shell/ScreenFit';
 import { UiPrompt } from '../shell/UiPrompt';
 import { StatEvents } from '../statistics/StatEvents';
 import { ActivityEvent, activity_data } from './Activity_Data';
@@ -37,6 +38,11 @@ export class Activity_Store extends UIRoot {
   couponLabel: Label | null = null;
   diamondLabel: Label | null = null;
   contentNode: Node | null = null;
+
+  // A portrait column of the visible height: a wide window shows bars beside the page.
+  override onLoad(): void {
+    this.node.getComponent(ScreenFit)?.fit();
+  }
 
   override start(): void {
     orra.native.statistics(StatEvents.activityShow('shop', 'act', activity_data.day));
