@@ -39,6 +39,8 @@ const SCREENS: { panel: string; opener?: string; buttons: string[] }[] = [
   { panel: 'UiLanguage', opener: 'btnLanguageEvent', buttons: ['onClickClose'] },
 ];
 
+const FESTIVAL_ENTRANCE = 'btnChristmasEvent';
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -89,6 +91,9 @@ describe.each(SHAPES)('a %i x %i window', (width, height) => {
         }
         for (const name of screen.buttons) {
           const found = await buttonsOf(page, screen.panel, name);
+          // The festival's entrance is there but hidden outside the event's dates.
+          if (found.length === 0 && name === FESTIVAL_ENTRANCE && (await find(page, name, screen.panel)))
+            continue;
           if (found.length === 0) misses.push(`${screen.panel}/${name} is missing`);
           for (const r of found) check(screen.panel, r);
         }
