@@ -1,4 +1,5 @@
 import type { PrefabBuilder, PrefabDef } from '../engine';
+import { log } from '../engine';
 
 type PrefabTable = Readonly<Record<string, PrefabBuilder | PrefabDef>>;
 
@@ -9,7 +10,7 @@ function collect(): Record<string, PrefabBuilder | PrefabDef> {
   const out: Record<string, PrefabBuilder | PrefabDef> = {};
   for (const [file, mod] of Object.entries(folders).sort(([a], [b]) => a.localeCompare(b))) {
     for (const [name, def] of Object.entries(mod.prefabs ?? {})) {
-      if (Object.hasOwn(out, name)) console.log(`prefab "${name}" of ${file} is already taken; skipped`);
+      if (Object.hasOwn(out, name)) log(`prefab "${name}" of ${file} is already taken; skipped`);
       else out[name] = def;
     }
   }

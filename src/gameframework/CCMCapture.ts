@@ -1,4 +1,4 @@
-import { Camera, Color, Node, RenderTexture, type SpriteFrame, spriteFrameFromPixels } from '../engine';
+import { Camera, Color, log, Node, RenderTexture, type SpriteFrame, spriteFrameFromPixels } from '../engine';
 
 const CAMERA_PREFIX = 'capture_';
 
@@ -18,7 +18,7 @@ export class CCMCapture {
   /** A render texture holding `node`'s contents, or null (with a log line) when it is no live node. */
   captureNodeToRenderTexture(node: Node | null | undefined): RenderTexture | null {
     if (!node?.isValid) {
-      console.log('capture fail, target node is invalid');
+      log('capture fail, target node is invalid');
       return null;
     }
     const cameraName = CAMERA_PREFIX + node.name;

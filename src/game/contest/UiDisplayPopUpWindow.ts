@@ -1,4 +1,4 @@
-import { type Node, Sprite, Tween, tween } from '../../engine';
+import { log, type Node, Sprite, Tween, tween } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
 import { SoundType } from '../../gameframework/SoundType';
@@ -126,7 +126,7 @@ export class UiDisplayPopUpWindow extends UIRoot {
     try {
       done?.();
     } catch (err) {
-      console.log('reward pop-up: the opener failed after the show:', err);
+      log('reward pop-up: the opener failed after the show:', err);
     }
   }
 }

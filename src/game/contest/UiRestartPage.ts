@@ -1,4 +1,4 @@
-import { type Label, loadIntoNewest, type Node, Sprite, type TouchEvent } from '../../engine';
+import { type Label, loadIntoNewest, log, type Node, Sprite, type TouchEvent } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
@@ -128,7 +128,7 @@ export class UiRestartPage extends UIRoot {
     playClick();
     if (this.isClick) return;
     if (!hasPanel(GAME_PAGE)) {
-      console.log(`panel ${GAME_PAGE} is missing: staying on this page`);
+      log(`panel ${GAME_PAGE} is missing: staying on this page`);
       return;
     }
     Util.isRestyle = true;

@@ -1,6 +1,7 @@
 import {
   type Label,
   loadIntoNewest,
+  log,
   type Node,
   type Sprite,
   type SpriteFrame,
@@ -264,7 +265,7 @@ export class UiScore extends UIRoot {
     playClick();
     if (!hasPanel(PHOTO_PAGE)) {
       // The photo page is not in this build: stay on the won contest, still usable.
-      console.log(`panel ${PHOTO_PAGE} is missing: staying on the score page`);
+      log(`panel ${PHOTO_PAGE} is missing: staying on the score page`);
       return;
     }
     replacePage(this.node, PHOTO_PAGE);
@@ -307,7 +308,7 @@ export class UiScore extends UIRoot {
       if (!this.isValid) return;
       let role: Role | null = null;
       if (err || !prefab || !holder)
-        console.log(`score page: the figure did not load: ${err?.message ?? 'no layout'}`);
+        log(`score page: the figure did not load: ${err?.message ?? 'no layout'}`);
       else {
         const figure = prefab.instantiate();
         figure.setScale(FIGURE_SCALE);

@@ -1,4 +1,13 @@
-import { Button, loadIntoNewest, type Node, type Sprite, type TouchEvent, Tween, tween } from '../../engine';
+import {
+  Button,
+  loadIntoNewest,
+  log,
+  type Node,
+  type Sprite,
+  type TouchEvent,
+  Tween,
+  tween,
+} from '../../engine';
 import type { ParticleManager } from '../../gameframework/libs/gui/ParticleManager';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
@@ -191,7 +200,7 @@ export class DressingRoom extends UIRoot {
       list.resetScrollView();
       list.total(this.itemCount(this.selectedType));
       list.scrollToHeader(1, true);
-    } else console.log('dressing room: no item list');
+    } else log('dressing room: no item list');
     this.handStop();
     this.unschedule(this.afterRefill);
     this.scheduleOnce(this.afterRefill, SETTLE);
@@ -258,7 +267,7 @@ export class DressingRoom extends UIRoot {
     // A painted type whose panel is not in this build: nothing is chosen, so nothing changes.
     if (painted && !hasPanel(this[painted])) {
       if (this.isTouching) return;
-      console.log(`painting panel ${this[painted]} is not in this build: nothing to open`);
+      log(`painting panel ${this[painted]} is not in this build: nothing to open`);
       return;
     }
     if (!this.guard()) return;
@@ -348,7 +357,7 @@ export class DressingRoom extends UIRoot {
       if (!this.isValid) return;
       const host = this.page?.node ?? this.node;
       if (err || !prefab || !host.isValid) {
-        console.log(`painting panel ${name} did not load: ${err?.message ?? 'no layout'}`);
+        log(`painting panel ${name} did not load: ${err?.message ?? 'no layout'}`);
         answer(false);
         return;
       }
@@ -356,7 +365,7 @@ export class DressingRoom extends UIRoot {
       host.addChild(panel);
       const painting = findPainting(panel);
       if (!painting) {
-        console.log(`painting panel ${name} has no painting component`);
+        log(`painting panel ${name} has no painting component`);
         panel.destroy();
         answer(false);
         return;

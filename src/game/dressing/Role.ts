@@ -1,4 +1,4 @@
-import { Component, cancelLoadsInto, loadIntoNewest, type Node, type Sprite } from '../../engine';
+import { Component, cancelLoadsInto, loadIntoNewest, log, type Node, type Sprite } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import type { BagData } from '../data/config/BagData';
 import type { BraceletData } from '../data/config/BraceletData';
@@ -308,7 +308,7 @@ export class Role extends Component {
     if (!target) return;
     const bundle = orra.res.getBundle();
     if (!bundle) {
-      console.log(`figure picture ${path}: no resource bundle`);
+      log(`figure picture ${path}: no resource bundle`);
       return;
     }
     loadIntoNewest(target, bundle, path, {

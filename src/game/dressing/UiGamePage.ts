@@ -1,4 +1,4 @@
-import { loadIntoNewest, type Node, Sprite, Tween, tween } from '../../engine';
+import { loadIntoNewest, log, type Node, Sprite, Tween, tween } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
@@ -101,7 +101,7 @@ export class UiGamePage extends UIRoot {
     orra.res.load('Info_Role', 'prefab', (err, prefab) => {
       if (!this.node.isValid) return;
       if (err || !prefab) {
-        console.log(`the figure did not load: ${err?.message ?? 'no layout'}`);
+        log(`the figure did not load: ${err?.message ?? 'no layout'}`);
         return;
       }
       const figure = prefab.instantiate();
@@ -287,7 +287,7 @@ export class UiGamePage extends UIRoot {
   btnPkEvent(): void {
     if (this.isTouching) return;
     if (!hasPanel('UiScore')) {
-      console.log('panel UiScore is missing: the contest waits');
+      log('panel UiScore is missing: the contest waits');
       return;
     }
     if (this.btnPk) {
@@ -315,7 +315,7 @@ export class UiGamePage extends UIRoot {
     if (!this.debounce()) return;
     if (!hasPanel('UiPhotoPage')) {
       playClick();
-      console.log('panel UiPhotoPage is missing: staying on the game page');
+      log('panel UiPhotoPage is missing: staying on the game page');
       return;
     }
     orra.native.statistics(StatEvents.itemBegin(StatStep.PHOTO));
@@ -354,7 +354,7 @@ export class UiGamePage extends UIRoot {
     playClick();
     orra.res.load(ACTIVITY_BUNDLE, ACTIVITY_PAGE, 'prefab', (err, prefab) => {
       if (err || !prefab) {
-        console.log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
+        log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
         return;
       }
       const host = this.node.parent;
@@ -437,7 +437,7 @@ export class UiGamePage extends UIRoot {
 
   private goTo(panel: string): void {
     if (!hasPanel(panel)) {
-      console.log(`panel ${panel} is missing: staying on the game page`);
+      log(`panel ${panel} is missing: staying on the game page`);
       return;
     }
     orra.ui.openPanel(panel, UIType.UI, () => {

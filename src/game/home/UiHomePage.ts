@@ -2,6 +2,7 @@ import {
   Button,
   type Label,
   loadIntoNewest,
+  log,
   type Node,
   ParticleSystem,
   type Sprite,
@@ -101,7 +102,7 @@ export class UiHomePage extends UIRoot {
     playClick();
     if (!hasPanel(MATCH_PANEL)) {
       // The match screen is not in this build: stay here, still usable.
-      console.log(`panel ${MATCH_PANEL} is missing: staying on the home page`);
+      log(`panel ${MATCH_PANEL} is missing: staying on the home page`);
       return;
     }
     if (this.handNode) this.handNode.active = false;
@@ -129,7 +130,7 @@ export class UiHomePage extends UIRoot {
     playClick();
     orra.res.load(ACTIVITY_BUNDLE, ACTIVITY_PAGE, 'prefab', (err, prefab) => {
       if (err || !prefab) {
-        console.log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
+        log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
         return;
       }
       if (!this.node.isValid) return;

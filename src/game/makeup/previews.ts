@@ -1,4 +1,5 @@
 import type { Node } from '../../engine';
+import { log } from '../../engine';
 import type { PanelSetup } from '../shell/PanelPreview';
 import { MakeupSmear } from './MakeupSmear';
 
@@ -11,7 +12,7 @@ function paintPreview(panel: Node, params: URLSearchParams): void {
   if (!smear || type === undefined) return;
   const index = Number.parseInt(params.get('index') ?? '0', 10);
   smear.init(type, Number.isInteger(index) ? index : 0);
-  smear.accomplishEvent = (done) => console.log(`preview: ${panel.name} answered ${done}`);
+  smear.accomplishEvent = (done) => log(`preview: ${panel.name} answered ${done}`);
 }
 
 export const previews: Readonly<Record<string, PanelSetup>> = Object.fromEntries(

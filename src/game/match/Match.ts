@@ -1,4 +1,4 @@
-import { loadIntoNewest, type Node, type Sprite, type SpriteFrame, tween } from '../../engine';
+import { loadIntoNewest, log, type Node, type Sprite, type SpriteFrame, tween } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
 import { SoundType } from '../../gameframework/SoundType';
@@ -53,7 +53,7 @@ export class Match extends UIRoot {
     Util.roleIconIndex = rnd.getRandomInt(0, names.length - 1);
     const bundle = orra.res.getBundle();
     if (!bundle || names.length === 0) {
-      console.log('match screen: no avatars to show');
+      log('match screen: no avatars to show');
       this.stamp();
       return;
     }
@@ -62,7 +62,7 @@ export class Match extends UIRoot {
     let waiting = names.length;
     for (const name of names) {
       bundle.load(ROLE_DIR + name, 'spriteFrame', (err, frame) => {
-        if (err || !frame) console.log(`avatar ${name} did not load`);
+        if (err || !frame) log(`avatar ${name} did not load`);
         else this.allIcon.push(frame);
         if (--waiting === 0 && this.isValid) this.allArrived();
       });
@@ -106,7 +106,7 @@ export class Match extends UIRoot {
   private next(): void {
     if (!this.node.isValid) return;
     const target = hasPanel(GAME_PAGE) ? GAME_PAGE : HOME_PAGE;
-    if (target !== GAME_PAGE) console.log(`panel ${GAME_PAGE} is missing: back to the home page`);
+    if (target !== GAME_PAGE) log(`panel ${GAME_PAGE} is missing: back to the home page`);
     // This screen goes once the next one is there, so a failed load never leaves a blank page.
     orra.ui.openPanel(target, UIType.UI, () => {
       if (this.node.isValid) orra.ui.closePanel(this.node);

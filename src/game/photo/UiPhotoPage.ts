@@ -1,6 +1,7 @@
 import {
   Button,
   loadIntoNewest,
+  log,
   type Node,
   type ScrollView,
   Sprite,
@@ -294,7 +295,7 @@ export class UiPhotoPage extends UIRoot {
     if (!holder) return;
     orra.res.load(FIGURE_LAYOUT, 'prefab', (err, prefab) => {
       if (err || !prefab) {
-        console.log(`the princess could not be shown: ${err?.message ?? 'no figure layout'}`);
+        log(`the princess could not be shown: ${err?.message ?? 'no figure layout'}`);
         return;
       }
       if (!this.node.isValid || !holder.isValid) return;

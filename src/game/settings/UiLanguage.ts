@@ -1,6 +1,7 @@
 import {
   Button,
   director,
+  log,
   type Node,
   RichText,
   type ScrollView,
@@ -74,7 +75,7 @@ export class UiLanguage extends UIRoot {
       if (isCurrent) selected = node;
     }
     if (languages.length > buttons.length) {
-      console.log(`language picker: ${languages.length - buttons.length} languages have no button`);
+      log(`language picker: ${languages.length - buttons.length} languages have no button`);
     }
     selected?.setSiblingIndex(0);
     this.stack?.layout();

@@ -4,6 +4,7 @@
  * `previews` of its previews.ts (given the panel and the page's other parameters).
  */
 import type { Node } from '../../engine';
+import { log } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { UIType } from '../../gameframework/UIType';
 
@@ -25,6 +26,6 @@ export function openPanelPreview(search: string): void {
   const params = new URLSearchParams(search);
   const name = params.get('panel');
   if (!name) return;
-  console.log(`preview: opening ${name}`);
+  log(`preview: opening ${name}`);
   orra.ui.openPanel(name, UIType.UI, (panel) => setupOf(name)?.(panel, params));
 }

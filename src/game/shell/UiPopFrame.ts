@@ -1,4 +1,4 @@
-import { Button, Color, Label, type Node, Sprite, type SpriteFrame } from '../../engine';
+import { Button, Color, Label, log, type Node, Sprite, type SpriteFrame } from '../../engine';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { playClick } from './clickSound';
 
@@ -90,7 +90,7 @@ export class UiPopFrame extends UIRoot {
     try {
       action?.();
     } catch (err) {
-      console.log('dialog action failed:', err);
+      log('dialog action failed:', err);
     }
     this.close();
   }

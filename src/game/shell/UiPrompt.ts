@@ -1,4 +1,4 @@
-import { Component, Label, type Node, type Prefab, tween } from '../../engine';
+import { Component, Label, log, type Node, type Prefab, tween } from '../../engine';
 import { gameScreen } from '../../gameframework/GameScreen';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
@@ -106,7 +106,7 @@ export class UiPrompt extends Component {
     try {
       done?.();
     } catch (err) {
-      console.log('coin flight callback failed:', err);
+      log('coin flight callback failed:', err);
     } finally {
       this.flights = Math.max(0, this.flights - 1);
       if (this.flights === 0 && this.blockInput?.isValid) this.blockInput.active = false;

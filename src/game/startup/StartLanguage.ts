@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../engine';
+import { log } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { backupKey } from '../../gameframework/StoredValue';
 
@@ -13,7 +14,7 @@ export function chooseStartLanguage(storage: KeyValueStore, columns: readonly st
   const stored = storage.getItem(LANGUAGE_KEY);
   if (stored === null) return Gameutil.getLanguage();
   if (columns && columns.length > 0 && !columns.includes(stored)) {
-    console.log(`stored language "${stored}" is not in the table; kept as ${backupKey(LANGUAGE_KEY)}`);
+    log(`stored language "${stored}" is not in the table; kept as ${backupKey(LANGUAGE_KEY)}`);
     storage.setItem(backupKey(LANGUAGE_KEY), stored);
     return Gameutil.getLanguage();
   }

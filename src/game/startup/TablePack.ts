@@ -1,3 +1,4 @@
+import { log } from '../../engine';
 import type { ResLoader } from '../../gameframework/ResLoader';
 import { type JsonLoader, JsonUtil } from '../data/JsonUtil';
 
@@ -49,7 +50,7 @@ export class TablePack {
     this.res.load(this.path, 'json', (err, asset) => {
       const packed = asset?.json;
       if (err || typeof packed !== 'object' || packed === null || Array.isArray(packed)) {
-        console.log(
+        log(
           `table pack ${this.path} unusable, loading tables one by one: ${err?.message ?? 'not a table map'}`,
         );
         this.state = 'failed';

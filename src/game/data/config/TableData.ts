@@ -1,3 +1,4 @@
+import { log } from '../../../engine';
 import { JsonUtil, type TableRow } from '../JsonUtil';
 
 /** Base of the table classes: the records of a cached table (schema row left out), in some order. */
@@ -6,7 +7,7 @@ export class TableData {
 
   constructor(readonly name: string) {
     const content = JsonUtil.get(name);
-    if (!content) console.log(`table ${name} is not loaded`);
+    if (!content) log(`table ${name} is not loaded`);
     this.rows = content ? content.slice(1) : [];
   }
 

@@ -1,4 +1,4 @@
-import { Component, type Node, ScrollView, Vec2, type XY } from '../../../../engine';
+import { Component, log, type Node, ScrollView, Vec2, type XY } from '../../../../engine';
 import { UISuperItem } from './UISuperItem';
 
 export const UISuperAxis = { HORIZONTAL: 0, VERTICAL: 1 } as const;
@@ -229,14 +229,14 @@ export class UISuperLayout extends Component {
       const sy = this.affectedByScale ? Math.abs(cell.scaleY) : 1;
       this.cellW = Math.max(1, cell.width * sx);
       this.cellH = Math.max(1, cell.height * sy);
-      if (cell.width <= 0 || cell.height <= 0) console.log(`${this.name}: cell layout has no size`);
+      if (cell.width <= 0 || cell.height <= 0) log(`${this.name}: cell layout has no size`);
     }
     return cell;
   }
 
   private instantiate(): Node | null {
     if (!this.prefab) {
-      console.log(`${this.name}: no cell layout`);
+      log(`${this.name}: no cell layout`);
       return null;
     }
     const cell = this.prefab.instantiate();
@@ -294,7 +294,7 @@ export class UISuperLayout extends Component {
       try {
         handlers[i]!(cell, entry);
       } catch (err) {
-        console.log(`${this.name} fill failed for entry ${entry}:`, err);
+        log(`${this.name} fill failed for entry ${entry}:`, err);
       }
     }
   }

@@ -1,4 +1,4 @@
-import { ScrollView } from '../../../../engine';
+import { log, ScrollView } from '../../../../engine';
 import { UISuperLayout } from './UISuperLayout';
 
 /** Told that the list was pulled past an end and let go. */
@@ -83,7 +83,7 @@ export class UISuperScrollView extends ScrollView {
       try {
         h(this);
       } catch (err) {
-        console.log(`${this.name} pull handler failed:`, err);
+        log(`${this.name} pull handler failed:`, err);
       }
     }
   }
