@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { offline } from './tools/offline/plugin.ts';
 
 /** The engine demo's pictures are built with the rest but have no place in a release. */
@@ -51,6 +52,59 @@ function contentPolicy(): Plugin {
   };
 }
 
+/** Code the first screen runs, by chunk name: the boot, the resources bundle, the renderer's split code. */
+const FIRST_CODE = ['boot', 'resources', 'WebGLRenderer', 'browserAll', 'init'];
+/** Faces every start draws with (the Latin part of the font). */
+const FIRST_FONTS = /^assets\/noto-sans-latin-(400|700)-normal-[^/]*\.woff2$/;
+
+/**
+ * The page asks for everything the first screen needs at once, instead of discovering it one step
+ * after another (entry, boot, manifest and bundle code, fonts, then the renderer's own imports).
+ */
+function firstScreenPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle: OutputBundle | undefined = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const code = new Set<string>();
+        const add = (c: OutputChunk): void => {
+          if (c.isEntry || code.has(c.fileName)) return;
+          code.add(c.fileName);
+          for (const f of c.imports) {
+            const dep = byFile.get(f);
+            if (dep) add(dep);
+          }
+        };
+        // In the order the page needs them: the boot, the biggest, first.
+        for (const name of FIRST_CODE) for (const c of chunks) if (c.name === name) add(c);
+        const tag = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        const fonts = Object.keys(bundle).filter((f) => FIRST_FONTS.test(f));
+        return [
+          tag({ rel: 'preload', href: `${base}manifest.json`, as: 'fetch', crossorigin: 'anonymous' }),
+          ...[...code].map((f) => tag({ rel: 'modulepreload', href: base + f, crossorigin: true })),
+          ...fonts.map((f) =>
+            tag({ rel: 'preload', href: base + f, as: 'font', type: 'font/woff2', crossorigin: true }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 // Generated art, sounds and data tables are built into build/assets by `npm run assets`
 // and served from the site root, so a bundle's files live under /<bundle>/...
 export default defineConfig(({ mode }) => ({
@@ -60,7 +114,7 @@ export default defineConfig(({ mode }) => ({
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
   // Demo pictures go first, so the offline cache lists only what ships.
-  plugins: [dropDemoAssets(), contentPolicy(), offline()],
+  plugins: [dropDemoAssets(), contentPolicy(), firstScreenPreloads(), offline()],
   // Bundled up front, so a first visit does not stop to re-optimise and reload the page.
   optimizeDeps: { include: ['pixi.js', 'howler'] },
   build: {

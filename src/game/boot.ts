@@ -66,12 +66,6 @@ class Splash {
   }
 }
 
-function loadBundle(name: string): Promise<Bundle> {
-  return new Promise((resolve, reject) =>
-    assetManager.loadBundle(name, (err, bundle) => (err || !bundle ? reject(err) : resolve(bundle))),
-  );
-}
-
 /** The first assets: the main scene's pictures, the tables, the first panels with their art. */
 function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
   const panels = new Set(bundle.listDir('', 'prefab'));
@@ -126,7 +120,8 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   const firstAssets = async (): Promise<Bundle> => {
     for (;;) {
       try {
-        const bundle = await loadBundle('resources');
+        // At once, beside the fonts and the renderer: the first pictures need not wait for the loop.
+        const bundle = await assetManager.bundleReady('resources');
         splash.assets(1 / (2 + MAIN_SCENE_DEPS.length + FIRST_PANELS.length));
         await preloadFirstAssets(bundle, splash);
         return bundle;

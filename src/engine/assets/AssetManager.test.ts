@@ -113,6 +113,19 @@ describe('bundles', () => {
     expect(am.getBundle('nope')).toBeNull();
   });
 
+  it('asks for the code while the manifest is on its way, and hands the bundle over before any frame', async () => {
+    const { am, io } = setup();
+    io.hold('/manifest.json');
+    const codeLoads = vi.fn(async () => ({}));
+    am.registerBundleCode('data', codeLoads);
+    const ready = am.bundleReady('data');
+    expect(codeLoads).toHaveBeenCalledTimes(1);
+    io.letGo('/manifest.json');
+    const framesBefore = director.frameCount;
+    expect((await ready).name).toBe('data');
+    expect(director.frameCount).toBe(framesBefore);
+  });
+
   it.each([
     ['an unknown bundle', 'nope', (_am: AssetManager) => {}, /unknown bundle "nope"/],
     [

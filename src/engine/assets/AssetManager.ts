@@ -74,24 +74,7 @@ export class AssetManager {
   }
 
   loadBundle(name: string, cb: LoadCallback<Bundle>): void {
-    const ready = this.bundles.get(name);
-    let p: Promise<Bundle>;
-    if (ready) p = Promise.resolve(ready);
-    else {
-      const inFlight = this.loading.get(name);
-      if (inFlight) p = inFlight;
-      else {
-        p = this.createBundle(name);
-        this.loading.set(name, p);
-        const settle = (): void => {
-          this.loading.delete(name);
-        };
-        p.then((b) => {
-          this.bundles.set(name, b);
-          settle();
-        }, settle);
-      }
-    }
+    const p = this.bundleReady(name);
     const end = this._begin();
     p.then(
       (b) => {
@@ -103,6 +86,27 @@ export class AssetManager {
         director.post(() => cb(err instanceof Error ? err : new Error(String(err)), null));
       },
     );
+  }
+
+  /**
+   * The bundle as a promise that settles the moment it is ready, without waiting for the main loop:
+   * start-up asks for its first assets with it before the loop runs. Shares the load of `loadBundle`.
+   */
+  bundleReady(name: string): Promise<Bundle> {
+    const ready = this.bundles.get(name);
+    if (ready) return Promise.resolve(ready);
+    const inFlight = this.loading.get(name);
+    if (inFlight) return inFlight;
+    const p = this.createBundle(name);
+    this.loading.set(name, p);
+    const settle = (): void => {
+      this.loading.delete(name);
+    };
+    p.then((b) => {
+      this.bundles.set(name, b);
+      settle();
+    }, settle);
+    return p;
   }
 
   getBundle(name: string): Bundle | null {
@@ -173,17 +177,20 @@ export class AssetManager {
   }
 
   private async createBundle(name: string): Promise<Bundle> {
+    const loader = this.code.get(name);
+    // The code and the manifest travel together: neither waits for the other to arrive.
+    const code = loader ? withDeadline(loader(), this.deadline, `code of bundle "${name}"`) : null;
+    code?.catch(() => {});
     const manifest = await this.loadManifest();
     const entries: Record<string, ManifestEntry> | undefined = Object.hasOwn(manifest.bundles, name)
       ? manifest.bundles[name]
       : undefined;
-    const loader = this.code.get(name);
-    if (!entries && !loader) throw new Error(`unknown bundle "${name}"`);
+    if (!entries && !code) throw new Error(`unknown bundle "${name}"`);
     const prefabs = new Map<string, PrefabDef>();
-    if (loader) {
+    if (code) {
       let mod: BundleModule;
       try {
-        mod = await withDeadline(loader(), this.deadline, `code of bundle "${name}"`);
+        mod = await code;
       } catch (err) {
         throw new Error(`code of bundle "${name}" failed to load: ${String(err)}`);
       }
