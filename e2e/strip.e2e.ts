@@ -94,15 +94,23 @@ describe('item strips in Chromium', () => {
 
   it('flung both ways by a finger, the hairstyle strip shows the entries of where it stands', async () => {
     const { view } = await shown('downLayout');
+    // A fling's reach depends on the finger's speed as the frames measured it, which a loaded
+    // machine lowers; fling on until the strip stops moving rather than counting on a reach.
     const firsts: number[] = [];
-    for (const dx of [-300, -300, -300, 300, 300, 300, 300]) {
-      await fling(view, dx);
-      await settle();
-      firsts.push(expectConsecutive((await shown('downLayout')).cells));
-      if (firsts.length === 2) await page.screenshot({ path: join(outDir(), 'strip_scrolled.png') });
-    }
+    const flingUntilStill = async (dx: number): Promise<void> => {
+      for (let k = 0; k < 10; k++) {
+        const before = firsts.at(-1);
+        await fling(view, dx);
+        await settle();
+        firsts.push(expectConsecutive((await shown('downLayout')).cells));
+        if (firsts.length === 2) await page.screenshot({ path: join(outDir(), 'strip_scrolled.png') });
+        if (firsts.at(-1) === before) return;
+      }
+    };
+    await flingUntilStill(-300);
     // Left flicks carried it to its last hairstyles, right ones back to the first.
     expect(Math.max(...firsts)).toBeGreaterThanOrEqual(15);
+    await flingUntilStill(300);
     expect(firsts.at(-1)).toBe(0);
     // Eleven cells cover the 768-wide view twice over: none was made after them.
     expect(await page.evaluate(() => (window as unknown as StripWindow).__strip.created())).toBe(11);
