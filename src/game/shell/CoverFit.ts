@@ -1,20 +1,49 @@
-import { Color, Component, director, Node, Rect, SizeMode, Sprite } from '../../engine';
-import { screenRectIn } from './ScreenCover';
+import {
+  BlockInputEvents,
+  Color,
+  Component,
+  director,
+  Mask,
+  MaskType,
+  Node,
+  Rect,
+  SizeMode,
+  Sprite,
+} from '../../engine';
+import { ScreenCover, screenRectIn } from './ScreenCover';
 
 /** The copy that fills the window's sides is a little darker, so the page's own column reads first. */
 const SIDES_TINT = new Color(196, 190, 204, 255);
 const screen = new Rect();
 
+/** True when `node` or a node up to two levels below it stretches over the whole window (a veil). */
+function holdsVeil(node: Node): boolean {
+  if (node.getComponent(ScreenCover)) return true;
+  for (const child of node.children) {
+    if (child.getComponent(ScreenCover)) return true;
+    for (const grandchild of child.children) if (grandchild.getComponent(ScreenCover)) return true;
+  }
+  return false;
+}
+
 /**
  * Scales its node uniformly so that its rect covers the parent's whole rect, centred: a
  * background drawn for one shape of screen fills every other shape without being stretched.
+ *
  * Where the window reaches beyond the parent (a portrait page in a wide window), a dimmer copy of
- * the same picture behind it covers the rest of the window, so the background continues to the
- * window's edges while what is drawn inside the node stays with the page.
+ * the same picture fills the window's sides. It lies over the page's own content, shown only
+ * outside the page's column, and takes the touches there: whatever the page slides out of sight
+ * leaves the column as it would leave a phone's screen, and nothing in the sides can be tapped.
+ * A veil of the page (or of a panel hung in it) lies over the copy, so it dims the sides too.
  */
 export class CoverFit extends Component {
   private watched: Node | null = null;
-  private sides: Sprite | null = null;
+  /** Holds the copy, clipped to everything outside the parent's rect. */
+  private sides: Node | null = null;
+  private copy: Sprite | null = null;
+  /** The parent's child count when its first veil was looked for, and that veil's holder. */
+  private scannedChildren = -1;
+  private veil: Node | null = null;
 
   override onEnable(): void {
     this.watched = this.node.parent;
@@ -27,11 +56,11 @@ export class CoverFit extends Component {
     this.watched?.off('size-changed', this.fit, this);
     this.watched = null;
     director.off('view-resize', this.fit, this);
-    if (this.sides?.node.isValid) this.sides.node.active = false;
+    if (this.sides?.isValid) this.sides.active = false;
   }
 
   override lateUpdate(): void {
-    // A page fitted after this node, or a new picture, shows in the sides on the same frame.
+    // A page fitted after this node, a new picture or a node added to the page shows on the same frame.
     this.fitSides();
   }
 
@@ -61,34 +90,66 @@ export class CoverFit extends Component {
       r.x + r.width > left + parent.width + 0.5 ||
       r.y + r.height > bottom + parent.height + 0.5;
     if (!beyond) {
-      if (this.sides) this.sides.node.active = false;
+      if (this.sides) this.sides.active = false;
       return;
     }
-    const sides = this.sides ?? this.makeSides(parent);
-    const copy = sides.node;
-    copy.active = true;
-    if (copy.parent !== parent) parent.addChild(copy);
-    // Right behind the picture: moved there when the page reordered its children.
-    const at = node.getSiblingIndex();
-    const own = copy.getSiblingIndex();
-    if (own !== at - 1) copy.setSiblingIndex(own < at ? at - 1 : at);
-    sides.spriteFrame = picture.spriteFrame;
-    copy.setAnchorPoint(node.anchorX, node.anchorY);
-    copy.setContentSize(node.width, node.height);
+    const copy = this.copy ?? this.makeSides(parent);
+    const sides = this.sides!;
+    sides.active = true;
+    if (sides.parent !== parent) parent.addChild(sides);
+    this.placeSides(parent, sides);
+    // The clip is the parent's rect; the copy is in the parent's space.
+    sides.setAnchorPoint(parent.anchorX, parent.anchorY);
+    sides.setContentSize(parent.width, parent.height);
+    copy.spriteFrame = picture.spriteFrame;
+    const c = copy.node;
+    c.setAnchorPoint(node.anchorX, node.anchorY);
+    c.setContentSize(node.width, node.height);
     const cx = r.x + r.width / 2;
     const cy = r.y + r.height / 2;
-    copy.setScale(Math.max(r.width / node.width, r.height / node.height));
-    const k = copy.scale;
-    copy.setPosition(cx + (node.anchorX - 0.5) * node.width * k, cy + (node.anchorY - 0.5) * node.height * k);
+    c.setScale(Math.max(r.width / node.width, r.height / node.height));
+    const k = c.scale;
+    c.setPosition(cx + (node.anchorX - 0.5) * node.width * k, cy + (node.anchorY - 0.5) * node.height * k);
+  }
+
+  /** Over everything the page shows after its picture, but under its first veil. */
+  private placeSides(parent: Node, sides: Node): void {
+    const kids = parent.children;
+    if (kids.length !== this.scannedChildren || (this.veil && this.veil.parent !== parent)) {
+      this.scannedChildren = kids.length;
+      this.veil = null;
+      const from = this.node.getSiblingIndex() + 1;
+      for (let i = from; i < kids.length; i++) {
+        const kid = kids[i]!;
+        if (kid !== sides && holdsVeil(kid)) {
+          this.veil = kid;
+          break;
+        }
+      }
+    }
+    const own = sides.getSiblingIndex();
+    let at = kids.length - 1;
+    if (this.veil) {
+      const v = this.veil.getSiblingIndex();
+      at = own < v ? v - 1 : v;
+    }
+    if (own !== at) sides.setSiblingIndex(at);
   }
 
   private makeSides(parent: Node): Sprite {
-    const copy = new Node(`${this.node.name}Sides`);
+    const sides = new Node(`${this.node.name}Sides`);
+    const clip = sides.addComponent(Mask);
+    clip.type = MaskType.RECT;
+    clip.inverted = true;
+    const copy = new Node('picture');
     const sprite = copy.addComponent(Sprite);
     sprite.sizeMode = SizeMode.CUSTOM;
     sprite.color = SIDES_TINT;
-    parent.addChild(copy, this.node.getSiblingIndex());
-    this.sides = sprite;
+    copy.addComponent(BlockInputEvents);
+    sides.addChild(copy);
+    parent.addChild(sides);
+    this.sides = sides;
+    this.copy = sprite;
     return sprite;
   }
 }
