@@ -88,4 +88,4 @@ export { ScrollView } from './ui/ScrollView';
 export { Toggle } from './ui/Toggle';
 export { Widget, WidgetAlignMode } from './ui/Widget';
 export { computeViewport, type Viewport } from './view/fit';
-export type { View } from './view/View';
+export { MAX_PIXEL_RATIO, type View } from './view/View';

@@ -5,15 +5,18 @@ import {
   assetManager,
   audioEngine,
   type Bundle,
+  computeViewport,
   log,
+  MAX_PIXEL_RATIO,
   pageVisibility,
   storage,
 } from '../engine';
 import { type Engine, startEngine } from '../engine/Engine';
 import { scriptOfLanguage } from '../engine/render/Fonts';
-import { gameScreen } from '../gameframework/GameScreen';
+import { DESIGN, gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
 import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
+import { fitFor } from '../gameframework/UIManager';
 import { SplashText, showSplashFailure } from '../splashFailure';
 import './activity/Activity_Data';
 import { registerGameState } from './startup/GameInspection';
@@ -87,6 +90,20 @@ function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
   );
 }
 
+/** Device pixels per design unit on this window, fitted as the panel manager will fit it. */
+function screenDensity(): number {
+  const cssWidth = window.innerWidth;
+  const cssHeight = window.innerHeight;
+  const { scale } = computeViewport({
+    cssWidth,
+    cssHeight,
+    designWidth: DESIGN.width,
+    designHeight: DESIGN.height,
+    ...fitFor(cssWidth, cssHeight),
+  });
+  return scale * Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+}
+
 /**
  * The game's page: the engine's canvas under the splash, the first assets loaded with the bar
  * showing how far they are, then the main scene, whose start-up takes over; the splash goes once
@@ -102,6 +119,8 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   // Dev and test builds take a shorter request deadline from the address, so a test need not wait.
   const deadline = __DEV_TOOLS__ ? Number(new URLSearchParams(location.search).get('deadline')) : 0;
   if (deadline > 0) assetManager.deadline = deadline;
+  // Pictures as fine as this screen shows them, no finer: most phones need half the pixels of a tablet.
+  assetManager.density = screenDensity();
   connectGameServices(storage);
   if (__DEV_TOOLS__) registerGameState();
   pageVisibility.start();

@@ -19,7 +19,7 @@ export interface ScreenView {
   setDesignResolution?(width: number, height: number): void;
 }
 
-const DESIGN: ScreenSize = { width: 768, height: 1366 };
+export const DESIGN: ScreenSize = { width: 768, height: 1366 };
 
 /** A page never gets wider than this (width over height): wide windows show it as a centred column. */
 export const PAGE_ASPECT = 3 / 4;

@@ -60,6 +60,32 @@ function toWebp(png: Uint8Array): Promise<Uint8Array> {
   return sharp(png).webp({ quality: 88, alphaQuality: 100, effort: 2, smartSubsample: true }).toBuffer();
 }
 
+/** Pictures drawn at this many pixels per unit or more also get a copy at half as many. */
+const LIGHT_FROM_SCALE = 1.5;
+/** Smaller files are not worth a second copy. */
+const LIGHT_FROM_BYTES = 4 * 1024;
+
+/**
+ * A picture at half its pixels per unit, for screens that show no more (most phones): resampled
+ * from the full picture, then WebP when that pays as for the full ones. A light copy has few pixels
+ * per detail, so it keeps more of its colour than the full one needs to.
+ */
+async function lightCopy(
+  picture: Uint8Array,
+  keepPng: boolean,
+): Promise<{ data: Uint8Array; ext: string; fullWidth: number; width: number }> {
+  const { width: fullWidth = 0, height = 0 } = await sharp(picture).metadata();
+  const width = Math.max(1, Math.round(fullWidth / 2));
+  const resized = sharp(picture).resize(width, Math.max(1, Math.round(height / 2)), { kernel: 'lanczos3' });
+  const png: Uint8Array = await resized.clone().png().toBuffer();
+  const out = { data: png, ext: 'png', fullWidth, width };
+  if (keepPng || png.byteLength <= WEBP_FROM / 4) return out;
+  const webp = await resized
+    .webp({ quality: 85, alphaQuality: 100, effort: 4, smartSubsample: true })
+    .toBuffer();
+  return webp.byteLength < png.byteLength * 0.75 ? { ...out, data: webp, ext: 'webp' } : out;
+}
+
 const OVERRIDE_EXTS: Record<string, string[]> = { png: ['png', 'webp', 'jpg'] };
 
 /** An artist's file for an asset: the same path, with the generated extension or another picture format. */
@@ -225,6 +251,7 @@ async function main(): Promise<void> {
       const bundle = key.slice(0, slash);
       const entry = manifest.bundles[bundle]?.[key.slice(slash + 1)];
       if (entry) rmSync(join(OUT, entry.file), { force: true });
+      if (entry?.light) rmSync(join(OUT, entry.light.file), { force: true });
       delete manifest.bundles[bundle]?.[key.slice(slash + 1)];
       delete owners[key];
     }
@@ -273,6 +300,17 @@ async function main(): Promise<void> {
         const target = join(OUT, file);
         mkdirSync(dirname(target), { recursive: true });
         writeFileSync(target, data);
+        if (
+          entry.kind === 'image' &&
+          (entry.scale ?? 1) >= LIGHT_FROM_SCALE &&
+          data.byteLength > LIGHT_FROM_BYTES
+        ) {
+          const light = await lightCopy(data, !!p.size?.keepPng);
+          const lightFile = `${p.bundle}/${p.path}@light.${light.ext}`;
+          writeFileSync(join(OUT, lightFile), light.data);
+          // Pixels per unit from the widths, as for an artist's picture: odd sizes round.
+          entry.light = { file: lightFile, scale: (entry.scale! * light.width) / light.fullWidth };
+        }
         manifest.bundles[p.bundle] ??= {};
         manifest.bundles[p.bundle]![p.path] = entry;
         owners[`${p.bundle}/${p.path}`] = p.owner;

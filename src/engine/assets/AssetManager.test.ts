@@ -175,6 +175,33 @@ describe('loading', () => {
     expect(b.getChildByName('startBtn')).not.toBe(a.getChildByName('startBtn'));
   });
 
+  it.each([
+    ['a phone showing half the detail', 0.5, '/res/ui/panel@light.png', 1],
+    ['a screen a little finer than the light copy', 1.05, '/res/ui/panel@light.png', 1],
+    ['a tablet', 1.7, '/res/ui/panel.png', 2],
+    ['a screen of unknown detail', Number.POSITIVE_INFINITY, '/res/ui/panel.png', 2],
+  ])(
+    'on %s a picture with a light copy loads the copy that is fine enough',
+    async (_what, density, url, scale) => {
+      const io = server().serve(
+        '/manifest.json',
+        manifestOf({
+          res: {
+            'ui/panel': {
+              ...image('res/ui/panel.png', 30, 30),
+              light: { file: 'res/ui/panel@light.png', scale: 1 },
+            },
+          },
+        }),
+      );
+      io.serve('/res/ui/panel@light.png', 'PNG:30x30');
+      const { am } = setup(io);
+      am.density = density;
+      const sf = (await loaded(await bundleOf(am), 'ui/panel', 'spriteFrame')).asset as SpriteFrame;
+      expect([sf.texture.url, sf.texture.scale, sf.width, sf.height]).toEqual([url, scale, 30, 30]);
+    },
+  );
+
   it('completes only on a later frame, even from the cache, in order of arrival, once each', async () => {
     const { am, io } = setup();
     const res = await bundleOf(am);

@@ -30,6 +30,11 @@ export class AssetManager {
   baseUrl: string = import.meta.env?.BASE_URL ?? '/';
   /** Seconds a request (the manifest, a file, a bundle's code) may take before it counts as failed. */
   deadline = DEFAULT_DEADLINE;
+  /**
+   * Device pixels per design unit of the screen: pictures with a light copy fine enough for it
+   * load that copy. Unknown (every picture at its full detail) until the game sets it.
+   */
+  density = Number.POSITIVE_INFINITY;
 
   private manifest: Manifest | null = null;
   private manifestLoad: Promise<Manifest> | null = null;
@@ -173,6 +178,7 @@ export class AssetManager {
     this.manifestLoad = null;
     this.io = browserIO;
     this.deadline = DEFAULT_DEADLINE;
+    this.density = Number.POSITIVE_INFINITY;
     this.tracked = new WeakMap();
   }
 

@@ -21,6 +21,9 @@ import { JsonAsset } from './JsonAsset';
 import type { FileKind, ManifestEntry } from './Manifest';
 import { depRef, Prefab, type PrefabDef } from './Prefab';
 
+/** A light copy also serves screens up to this much finer than it: a tenth more is not seen. */
+const LIGHT_SLACK = 1.1;
+
 const FILE_KIND: Record<AssetKind, FileKind | null> = {
   prefab: null,
   spriteFrame: 'image',
@@ -199,7 +202,13 @@ export class Bundle {
   }
 
   private async loadTexture(path: string): Promise<Texture> {
-    const { url, entry } = this.file(path, 'image');
+    const found = this.file(path, 'image');
+    const light = found.entry.light;
+    // The lighter copy where the screen shows no more detail than it holds.
+    const useLight =
+      typeof light?.file === 'string' && light.scale > 0 && light.scale * LIGHT_SLACK >= this.manager.density;
+    const url = useLight ? this.manager.url(light!.file) : found.url;
+    const scale = useLight ? light!.scale : (found.entry.scale ?? 1);
     const data = await this.fetch(url, path, (res) => res.blob());
     let img: DecodedImage;
     try {
@@ -208,7 +217,7 @@ export class Bundle {
       throw new Error(`cannot decode image "${path}" (${url}): ${toError(err).message}`);
     }
     if (!(img.width > 0 && img.height > 0)) throw new Error(`image "${path}" (${url}) decoded empty`);
-    return new Texture(img.source, img.width, img.height, entry.scale ?? 1, url);
+    return new Texture(img.source, img.width, img.height, scale, url);
   }
 
   private async loadJson(path: string): Promise<JsonAsset> {

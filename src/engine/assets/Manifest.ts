@@ -15,9 +15,16 @@ export interface ManifestEntry {
   height?: number;
   /** Pixels per design unit of pictures. */
   scale?: number;
+  /** The same picture at fewer pixels per unit, for screens that show no more detail than that. */
+  light?: LightCopy;
   duration?: number;
   loopStart?: number;
   loopEnd?: number;
+}
+
+export interface LightCopy {
+  file: string;
+  scale: number;
 }
 
 export interface Manifest {

@@ -25,6 +25,9 @@ export interface ViewOptions {
   maxPixelRatio?: number;
 }
 
+/** Device pixels per CSS pixel the canvas draws at most, unless told otherwise. */
+export const MAX_PIXEL_RATIO = 2;
+
 /**
  * The game's canvas inside a page element. Maps the design resolution (768 x 1366 portrait by
  * default) to the screen by the fit mode, keeps the scene root ("Canvas") the size of what is
@@ -58,7 +61,7 @@ export class View {
     this._designHeight = options.designHeight ?? 1366;
     this._fitWidth = options.fitWidth ?? false;
     this._fitHeight = options.fitHeight ?? true;
-    this._maxPixelRatio = options.maxPixelRatio ?? 2;
+    this._maxPixelRatio = options.maxPixelRatio ?? MAX_PIXEL_RATIO;
     const canvas = document.createElement('canvas');
     canvas.style.display = 'block';
     canvas.style.width = '100%';
