@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { fontLoader } from './FontLoader';
+import { type Script, scriptOfLanguage, scriptOfText } from './Fonts';
 import { Label } from './Label';
 import { RichText } from './RichText';
 
@@ -66,5 +67,27 @@ describe('fonts loaded on first use', () => {
     expect(fontLoader.ensure('thai')).toBe(true);
     expect(label.textBlock.lines.map((l) => l.runs.map((r) => r.text).join(''))).toEqual(['ภาษาไทย']);
     expect(rich.textBlock.lines).toHaveLength(1);
+  });
+});
+
+describe('which part of the fonts a text waits for', () => {
+  it.each<[string, Script]>([
+    ['Start', 'latin'],
+    ['Français, Kiswahili, Bahasa Indonesia', 'latin'],
+    ['Tiếng Việt', 'vietnamese'],
+    ['Đ', 'vietnamese'],
+    ['Việt اردو', 'arabic'],
+    ['हिन्दी', 'devanagari'],
+  ])('%s is drawn with the %s part', (text, script) => {
+    expect(scriptOfText(text)).toBe(script);
+  });
+
+  it.each<[string, Script]>([
+    ['vi', 'vietnamese'],
+    ['en', 'latin'],
+    ['fr', 'latin'],
+    ['ur', 'arabic'],
+  ])('the language %s needs the %s part', (code, script) => {
+    expect(scriptOfLanguage(code)).toBe(script);
   });
 });

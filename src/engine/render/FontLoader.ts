@@ -73,7 +73,7 @@ class FontLoader {
 
   /** Families whose faces are in. */
   get loadedFamilies(): string[] {
-    return [...this.ready].map((s) => SCRIPT_FONTS[s].family);
+    return [...new Set([...this.ready].map((s) => SCRIPT_FONTS[s].family))];
   }
 }
 

@@ -1,5 +1,8 @@
-/** Writing systems the game's languages use; each has its own font. */
-export type Script = 'latin' | 'arabic' | 'thai' | 'bengali' | 'devanagari';
+/**
+ * Writing systems the game's languages use; each has its own font, or its own part of one:
+ * Vietnamese letters come in a part of the Latin face that only texts using them wait for.
+ */
+export type Script = 'latin' | 'vietnamese' | 'arabic' | 'thai' | 'bengali' | 'devanagari';
 
 export interface ScriptFont {
   /** CSS family of the script's own face. */
@@ -12,7 +15,8 @@ export interface ScriptFont {
 }
 
 export const SCRIPT_FONTS: Readonly<Record<Script, ScriptFont>> = {
-  latin: { family: 'Noto Sans', stack: '"Noto Sans", sans-serif', rtl: false, sample: 'Aa Ăă Ệệ' },
+  latin: { family: 'Noto Sans', stack: '"Noto Sans", sans-serif', rtl: false, sample: 'Aa Éé' },
+  vietnamese: { family: 'Noto Sans', stack: '"Noto Sans", sans-serif', rtl: false, sample: 'Ăă Ệệ Ơơ' },
   arabic: {
     family: 'Noto Sans Arabic',
     stack: '"Noto Sans Arabic", "Noto Sans", sans-serif',
@@ -40,6 +44,7 @@ export const SCRIPT_FONTS: Readonly<Record<Script, ScriptFont>> = {
 };
 
 const LANGUAGE_SCRIPTS: Readonly<Record<string, Script>> = {
+  vi: 'vietnamese',
   ar: 'arabic',
   ur: 'arabic',
   fa: 'arabic',
@@ -57,11 +62,22 @@ export function scriptOfLanguage(code: string): Script {
   return Object.hasOwn(LANGUAGE_SCRIPTS, base) ? LANGUAGE_SCRIPTS[base]! : 'latin';
 }
 
-/** The script of the first letter in the text that is not Latin, else Latin. */
+/**
+ * The script of the first letter in the text that is not Latin; else Vietnamese where the text
+ * uses letters only that part of the Latin face holds; else Latin.
+ */
 export function scriptOfText(text: string): Script {
+  let vietnamese = false;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    if (c < 0x0600) continue;
+    if (c < 0x0600) {
+      vietnamese ||= isVietnameseLetter(c);
+      continue;
+    }
+    if (c >= 0x1ea0 && c <= 0x1ef9) {
+      vietnamese = true;
+      continue;
+    }
     if (
       (c >= 0x0600 && c <= 0x06ff) ||
       (c >= 0x0750 && c <= 0x077f) ||
@@ -75,7 +91,25 @@ export function scriptOfText(text: string): Script {
     if (c >= 0x0980 && c <= 0x09ff) return 'bengali';
     if (c >= 0x0900 && c <= 0x097f) return 'devanagari';
   }
-  return 'latin';
+  return vietnamese ? 'vietnamese' : 'latin';
+}
+
+/** Letters below the Arabic block that only the Vietnamese part of the Latin face holds. */
+function isVietnameseLetter(c: number): boolean {
+  return (
+    c === 0x0102 ||
+    c === 0x0103 ||
+    c === 0x0110 ||
+    c === 0x0111 ||
+    c === 0x0128 ||
+    c === 0x0129 ||
+    c === 0x0168 ||
+    c === 0x0169 ||
+    c === 0x01a0 ||
+    c === 0x01a1 ||
+    c === 0x01af ||
+    c === 0x01b0
+  );
 }
 
 /** CSS font text for canvas drawing and measuring. */
