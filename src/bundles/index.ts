@@ -4,4 +4,5 @@ import { registerBundleCode } from '../engine';
 export function registerGameBundles(): void {
   registerBundleCode('resources', () => import('./resources'));
   registerBundleCode('christmasactivities', () => import('./christmasactivities'));
+  registerBundleCode('bubbleShoot', () => import('./bubbleShoot'));
 }

@@ -25,6 +25,18 @@ export function stateSources(): ReadonlyMap<string, StateSource> {
   return states;
 }
 
+const hooks = new Map<string, object>();
+
+/** Hands `__game.hook(name)` an object of functions a browser test may call (a screen's own moves). */
+export function registerHook(name: string, hook: object): void {
+  if (!__DEV_TOOLS__) return;
+  hooks.set(name, hook);
+}
+
+export function hookOf(name: string): object | null {
+  return hooks.get(name) ?? null;
+}
+
 /** The game calls this once its first panel is open. */
 export function markReady(): void {
   if (!__DEV_TOOLS__) return;

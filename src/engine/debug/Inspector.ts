@@ -5,7 +5,7 @@ import { Vec2 } from '../math/Vec2';
 import { Label } from '../render/Label';
 import { RichText } from '../render/RichText';
 import type { View } from '../view/View';
-import { captureLogs, logLines, ready, stateSources } from './DevHooks';
+import { captureLogs, hookOf, logLines, ready, stateSources } from './DevHooks';
 
 /** A node as tests see it: world rect in page CSS pixels (top-left corner, size). */
 export interface NodeRecord {
@@ -32,6 +32,8 @@ export interface GameInspector {
   tap(name: string, under?: string): boolean;
   drag(name: string | null, points: PagePoint[], under?: string): Promise<boolean>;
   state(): Record<string, unknown>;
+  /** The functions a screen handed over for tests under `name`, or null. */
+  hook(name: string): object | null;
   logs(): string[];
   setTimeScale(k: number): void;
   /** True when no load, queued completion, one-shot timer or finite tween is under way. */
@@ -176,6 +178,7 @@ export function installInspector(view: View): GameInspector {
       }
       return out;
     },
+    hook: (name) => hookOf(name),
     logs: () => [...logLines()],
     setTimeScale: (k) => {
       director.timeScale = k;

@@ -11,7 +11,13 @@ import { ActivityEvent, activity_data, type LevelRecord } from './Activity_Data'
 import { Activity_Signin } from './Activity_Signin';
 import { openActivityPage, STORE_PREFAB } from './activityPages';
 import { showPrompt } from './activityPrompt';
-import { startBubbleShoot } from './BubbleShootStart';
+import {
+  bubbleShootReady,
+  GAME_NOT_LOADED,
+  preloadBubbleShoot,
+  startBubbleShoot,
+  whenBubbleShootReady,
+} from './BubbleShootStart';
 
 const PANEL_TIME = 0.5;
 export const NO_TICKETS = 'To Get More Tickets!';
@@ -59,6 +65,8 @@ export class Activity_Page extends UIRoot {
 
   override start(): void {
     orra.ui.canvasFit();
+    // The bubble shooter loads while the player looks at the map, so Play seldom has to wait.
+    preloadBubbleShoot();
     this.updateCoupon(activity_data.coupon);
     this.updateDiamond(activity_data.diamond);
     director.on(ActivityEvent.UPDATE_COUPON, this.updateCoupon, this);
@@ -167,10 +175,18 @@ export class Activity_Page extends UIRoot {
   /** Spends one ticket and hands the screen to the bubble shooter, or sends a player without one to the store. */
   private play(k: number): void {
     playClick();
+    this.tryPlay(k);
+  }
+
+  private tryPlay(k: number): void {
     if (this.playing) return;
     if (activity_data.coupon < 1) {
       showPrompt(NO_TICKETS);
       this.scheduleOnce(() => this.openStore(), STORE_AFTER);
+      return;
+    }
+    if (!bubbleShootReady()) {
+      this.waitForGame(k);
       return;
     }
     this.playing = true;
@@ -185,6 +201,33 @@ export class Activity_Page extends UIRoot {
       },
       () => {
         this.playing = false;
+        showPrompt(GAME_NOT_LOADED);
+      },
+    );
+  }
+
+  /** Play before the mini-game has loaded: the panel shows how far it is and plays once it is there. */
+  private waitForGame(k: number): void {
+    this.playing = true;
+    const label =
+      this.levelPanelNode?.children[1]?.getChildByName('lbl_loading')?.getComponent(Label) ?? null;
+    const show = (ratio: number): void => {
+      if (!label?.isValid) return;
+      label.node.active = true;
+      label.string = `Loading ${Math.round(ratio * 100)}%`;
+    };
+    const done = (): boolean => {
+      if (label?.isValid) label.node.active = false;
+      this.playing = false;
+      return this.node.isValid;
+    };
+    whenBubbleShootReady(
+      show,
+      () => {
+        if (done()) this.tryPlay(k);
+      },
+      () => {
+        if (done()) showPrompt(GAME_NOT_LOADED);
       },
     );
   }

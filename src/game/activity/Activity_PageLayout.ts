@@ -11,7 +11,7 @@ import { addKitButton, addLabel, addNode, addSprite, pin } from '../shell/layout
 import { ScreenFit } from '../shell/ScreenFit';
 import { Activity_Page } from './Activity_Page';
 import { buildSignin, SIGNIN_DEPS } from './Activity_SigninLayout';
-import { addDim, addTopBar, PORTRAIT } from './activityKit';
+import { addDim, addLevelTitle, addStarRow, addTopBar, PORTRAIT } from './activityKit';
 
 export const PAGE_DEPS: readonly string[] = [
   'page/map_bg',
@@ -96,18 +96,7 @@ function addLevelPanel(page: Node, ctx: PrefabContext): Node {
   dim.active = false;
   const panel = addSprite(host, 'panel', ctx, 'page/level_panel', { width: 600, height: 576 }).node;
   panel.setScale(0);
-  const banner = addSprite(panel, 'banner', ctx, 'page/level_banner', {
-    width: 420,
-    height: 104,
-    y: 268,
-  }).node;
-  addLabel(
-    panel,
-    'lbl_level',
-    'Level 1',
-    { size: 44, outlineColor: '#1f5a32', outlineWidth: 5, width: 300, height: 60 },
-    { y: banner.y + 6 },
-  );
+  addLevelTitle(panel, ctx, 'page/level_banner', 'lbl_level', 268);
   addLabel(
     panel,
     'lbl_goal',
@@ -115,18 +104,17 @@ function addLevelPanel(page: Node, ctx: PrefabContext): Node {
     { size: 40, color: '#7a1a22', width: 480, height: 60 },
     { y: 34 },
   );
-  const stars = addNode(panel, 'stars', { y: 150 });
-  [-150, 0, 150].forEach((x, i) => {
-    const slot = addSprite(stars, `slot${i + 1}`, ctx, 'page/panel_star_slot', {
-      width: 128,
-      height: 128,
-      x,
-      y: i === 1 ? 14 : 0,
-    }).node;
-    addSprite(slot, 'star', ctx, 'page/panel_star', { width: 128, height: 128 }).node.active = false;
-  });
+  addStarRow(panel, ctx, 'page/panel_star_slot', 'page/panel_star', 150);
   addKitButton(panel, 'btn_close', ctx, 'page/btn_close', { width: 96, height: 96, x: 262, y: 236 });
   addKitButton(panel, 'btn_play', ctx, 'page/btn_play', { width: 300, height: 112, y: -150 });
+  // Shown under Play while the bubble shooter is still loading.
+  addLabel(
+    panel,
+    'lbl_loading',
+    '',
+    { size: 30, color: '#7a1a22', width: 420, height: 44 },
+    { y: -234 },
+  ).node.active = false;
   return host;
 }
 

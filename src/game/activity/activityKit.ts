@@ -100,3 +100,36 @@ export function addTopBar(page: Node, ctx: PrefabContext, comp: TopBarOwner): vo
   pin(gems.node.parent!, { top: 56, right: 24 });
   comp.diamondLabel = gems;
 }
+
+/** Three star sockets across a panel, the middle one raised, each holding its hidden bright star. */
+export function addStarRow(panel: Node, ctx: PrefabContext, socket: string, star: string, y: number): Node {
+  const stars = addNode(panel, 'stars', { y });
+  [-150, 0, 150].forEach((x, i) => {
+    const slot = addSprite(stars, `slot${i + 1}`, ctx, socket, {
+      width: 128,
+      height: 128,
+      x,
+      y: i === 1 ? 14 : 0,
+    }).node;
+    addSprite(slot, 'star', ctx, star, { width: 128, height: 128 }).node.active = false;
+  });
+  return stars;
+}
+
+/** The ribbon across a level panel's top with the level's name on it, in the label node `name`. */
+export function addLevelTitle(
+  panel: Node,
+  ctx: PrefabContext,
+  picture: string,
+  name: string,
+  y: number,
+): Label {
+  addSprite(panel, 'banner', ctx, picture, { width: 420, height: 104, y });
+  return addLabel(
+    panel,
+    name,
+    'Level 1',
+    { size: 44, outlineColor: '#1f5a32', outlineWidth: 5, width: 300, height: 60 },
+    { y: y + 6 },
+  );
+}

@@ -10,11 +10,12 @@ export const STORE_PREFAB = 'prefab/store';
  * Creates one of the festival's pages under the activity's node at the origin; `opened` runs once
  * it is there (the caller then goes), so a page that fails to load leaves the player where they were.
  */
-export function openActivityPage(path: string, opened: (page: Node) => void): void {
+export function openActivityPage(path: string, opened: (page: Node) => void, failed?: () => void): void {
   orra.res.load(ACTIVITY_BUNDLE, path, 'prefab', (err, prefab) => {
     const host = activity_data._node;
     if (err || !prefab || !host?.isValid) {
       log(`the festival page ${path} is not available: ${err?.message ?? 'no page'}`);
+      failed?.();
       return;
     }
     const page = prefab.instantiate();

@@ -1,4 +1,5 @@
 import type { LookbookSection, Sheet } from '../../lookbook/types.ts';
+import { bubbleSheet } from './seasonal/sheets/bubbleSheet.ts';
 import { levelPanelSheet, mapSheet } from './seasonal/sheets/mapSheet.ts';
 import { backdropSheet, photoPageSheet } from './seasonal/sheets/photoSheet.ts';
 import { piecesSheet } from './seasonal/sheets/piecesSheet.ts';
@@ -6,7 +7,7 @@ import { settingsSheet } from './seasonal/sheets/settingsSheet.ts';
 import { signinSheet, storeSheet } from './seasonal/sheets/storeSheet.ts';
 import { tabsSheet } from './seasonal/sheets/tabsSheet.ts';
 
-/** Photo backdrops, tab symbols, the winter festival's pages and the settings and language panels. */
+/** Photo backdrops, tab symbols, the winter festival's pages and bubble shooter, and the settings and language panels. */
 const section: LookbookSection = {
   name: 'seasonal',
   sheets(): Sheet[] {
@@ -20,6 +21,7 @@ const section: LookbookSection = {
       signinSheet(),
       settingsSheet(),
       piecesSheet(),
+      bubbleSheet(),
     ];
   },
 };

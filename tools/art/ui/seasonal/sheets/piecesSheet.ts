@@ -6,6 +6,38 @@ import { svg } from './photoSheet.ts';
 
 const BIG = new Set(['page/map_bg', 'store/store_bg']);
 
+/**
+ * Pieces in rows from `top`, each above its path; pictures over `big` units shrink to `shrink`.
+ * Answers the markup and the height it takes.
+ */
+export function piecesGrid(
+  list: ReadonlyArray<readonly [string, string]>,
+  width: number,
+  top: number,
+  big: number,
+  shrink: number,
+): { body: string; height: number } {
+  let body = '';
+  let x = 20;
+  let y = top;
+  let rowH = 0;
+  for (const [bundle, path] of list) {
+    const { w, h } = size(bundle, path);
+    const scale = w > big || h > big ? shrink : 1;
+    const cw = Math.max(150, w * scale + 20);
+    if (x + cw > width - 10) {
+      x = 20;
+      y += rowH + 40;
+      rowH = 0;
+    }
+    body += centre(bundle, path, x + cw / 2, y + (h * scale) / 2, scale);
+    body += note(path, x, y + h * scale + 22, 14);
+    x += cw;
+    rowH = Math.max(rowH, h * scale);
+  }
+  return { body, height: y + rowH + 50 };
+}
+
 export function piecesSheet(): Sheet {
   const width = 1500;
   const list: Array<[string, string]> = [
@@ -18,25 +50,7 @@ export function piecesSheet(): Sheet {
       )
       .map((p): [string, string] => [RES, p]),
   ];
-  let body = '';
-  let x = 20;
-  let y = 20;
-  let rowH = 0;
-  for (const [bundle, path] of list) {
-    const { w, h } = size(bundle, path);
-    const scale = w > 700 || h > 700 ? 0.5 : 1;
-    const cw = Math.max(150, w * scale + 20);
-    if (x + cw > width - 10) {
-      x = 20;
-      y += rowH + 40;
-      rowH = 0;
-    }
-    body += centre(bundle, path, x + cw / 2, y + (h * scale) / 2, scale);
-    body += note(path, x, y + h * scale + 22, 14);
-    x += cw;
-    rowH = Math.max(rowH, h * scale);
-  }
-  const height = y + rowH + 50;
+  const { body, height } = piecesGrid(list, width, 20, 700, 0.5);
   const bg = `<rect width="100%" height="100%" fill="#d9d2e6"/>`;
   return { file: 'seasonal/pieces.png', svg: svg(width, height, bg + body), width, height };
 }
