@@ -11,7 +11,7 @@ export interface BusyWork {
   loads: number;
   /** One-shot or counted timers still to fire. */
   timers: number;
-  /** Tweens that end by themselves, still running. */
+  /** Tweens that end by themselves, still running (not those paused with an inactive node). */
   tweens: number;
 }
 

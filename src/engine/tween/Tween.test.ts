@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
+import { busyWork, isIdle } from '../core/Idle';
 import { Node } from '../core/Node';
 import { easing } from './Easing';
 import { Tween, tween } from './Tween';
@@ -111,6 +112,31 @@ describe('tweens', () => {
     m.destroy();
     director.advance(1, 0.05);
     expect(fired).toBe(false);
+  });
+
+  it('a tween paused with its inactive node does not keep the game busy', () => {
+    const n = scene();
+    const child = new Node('child');
+    n.addChild(child);
+    const endless = new Node('endless');
+    n.parent!.addChild(endless);
+    tween(endless)
+      .repeatForever(tween().by(1, { angle: 90 }))
+      .start();
+    tween(child).to(1, { x: 10 }).start();
+    n.active = false; // the tween has not run a step yet: it waits with its node
+    expect(isIdle()).toBe(true);
+    director.advance(0.5, 0.05);
+    expect(busyWork().tweens).toBe(0);
+    n.active = true;
+    expect(busyWork().tweens).toBe(1);
+    director.advance(0.5, 0.05);
+    child.active = false;
+    expect(isIdle()).toBe(true);
+    child.active = true;
+    director.advance(0.6, 0.05);
+    expect(child.x).toBeCloseTo(10);
+    expect(isIdle()).toBe(true);
   });
 
   it('a builder started again restarts from the beginning', () => {

@@ -54,11 +54,20 @@ class TweenSystem {
     return this.running.filter((r) => !r.stopped).length + this.added.filter((r) => !r.stopped).length;
   }
 
-  /** Running tweens that end by themselves (not repeating for ever). */
+  /**
+   * Running tweens that end by themselves (not repeating for ever). A tween paused with its
+   * inactive node is left out: it cannot end until the node is active again, and counts from then.
+   */
   get finiteCount(): number {
     let n = 0;
     for (const list of [this.running, this.added])
-      for (const r of list) if (!r.stopped && Number.isFinite(r.action.duration)) n++;
+      for (const r of list)
+        if (
+          !r.stopped &&
+          Number.isFinite(r.action.duration) &&
+          (r.target as Pausable).activeInHierarchy !== false
+        )
+          n++;
     return n;
   }
 
