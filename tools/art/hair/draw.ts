@@ -1,14 +1,13 @@
 /** Draws a hairstyle row: its front picture and, where the row has one, its back picture. */
 
-import type { Drawing } from '../figure/space.ts';
 import { THEMES } from '../figure/themes.ts';
 import { darken } from '../lib/color.ts';
+import { type Bounds, type Drawing, heightOf, PathData, Sketch, type Vec, widthOf } from '../lib/draw.ts';
 import { seeded } from '../lib/seeded.ts';
-import { Defs, svgDoc } from '../lib/svg.ts';
+import { Defs, n, svgDoc } from '../lib/svg.ts';
 import { head } from '../wardrobe/face/head.ts';
 import { ICON } from '../wardrobe/face/icons.ts';
-import { drawingOf } from '../wardrobe/face/measure.ts';
-import { type P, p, smooth } from '../wardrobe/face/path.ts';
+import { measured } from '../wardrobe/face/measure.ts';
 import type { ItemRow } from '../wardrobe/face/rows.ts';
 import {
   bow,
@@ -21,95 +20,102 @@ import {
   twinkle,
 } from '../wardrobe/face/shapes/ornament.ts';
 import { recipeFor } from '../wardrobe/registry.ts';
+import { HairBrush, hairTone } from './brush.ts';
 import { drawDefaultHair } from './own.ts';
 import { type F, FRONT_ONLY, type HairRecipe, type Piece, SEASONAL, STAR, WITH_BACK } from './recipes.ts';
-import {
-  backMass,
-  braid,
-  bun,
-  frontHair,
-  type HairTone,
-  hairTone,
-  ringlet,
-  sheen,
-  strand,
-  tail,
-  tie,
-} from './shapes.ts';
+import { backMass, braid, bun, frontHair, ringlet, tail, tie } from './shapes.ts';
 
-const at = (f: F): P => p(f[0], -f[1]);
+const p = (x: number, y: number): Vec => ({ x, y });
+
+const at = (f: F): Vec => ({ x: f[0], y: f[1] });
 
 /** True for rows whose picture is a princess's own default hair, drawn with the figure. */
 export const isDefaultHair = (row: ItemRow): boolean => row.resource.startsWith('hairstyle_inital');
 
-function piece(defs: Defs, pc: Piece, t: HairTone, seed: string): string {
+// Ornaments are still drawn in SVG units (y down): laid in at their figure point.
+const svgAt = (q: Vec): Vec => ({ x: q.x, y: -q.y });
+function ornament(b: HairBrush, q: Vec, svg: string): void {
+  b.s.raw(svg, { minX: q.x, maxX: q.x, minY: q.y, maxY: q.y });
+}
+
+function piece(b: HairBrush, pc: Piece): void {
   switch (pc.kind) {
     case 'tail':
-      return (
-        tail(defs, at(pc.root), at(pc.end), pc.width, t, pc.bulge, pc.curls) +
-        (pc.tie
-          ? tie(defs, p(pc.root[0], -pc.root[1] + 12), pc.width * 0.55, pc.tie, pc.root[0] < 0 ? 20 : -20)
-          : '')
-      );
+      tail(b, at(pc.root), at(pc.end), pc.width, pc.bulge, pc.curls);
+      if (pc.tie)
+        tie(b, { x: pc.root[0], y: pc.root[1] - 12 }, pc.width * 0.55, pc.tie, pc.root[0] < 0 ? -20 : 20);
+      return;
     case 'bun': {
       const c = at(pc.c);
-      return bun(defs, c, pc.r, t) + (pc.tie ? tie(defs, p(c.x, c.y + pc.r * 0.92), pc.r * 1.1, pc.tie) : '');
+      bun(b, c, pc.r);
+      if (pc.tie) tie(b, { x: c.x, y: c.y - pc.r * 0.92 }, pc.r * 1.1, pc.tie);
+      return;
     }
     case 'braid': {
       const a = at(pc.from);
-      const b = at(pc.to);
-      // Centres along the line from a to b, bowed sideways by `sway` (to the right of travel).
-      const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
-      const nx = -(b.y - a.y) / len;
-      const ny = (b.x - a.x) / len;
-      const centres: P[] = [];
+      const e = at(pc.to);
+      // Centres along the line from a to e, bowed sideways by `sway`.
+      const len = Math.hypot(e.x - a.x, e.y - a.y) || 1;
+      const nx = (e.y - a.y) / len;
+      const ny = (e.x - a.x) / len;
+      const centres: Vec[] = [];
       for (let i = 0; i < pc.count; i++) {
         const k = i / (pc.count - 1);
         const bend = Math.sin(k * Math.PI) * pc.sway;
-        centres.push(p(a.x + (b.x - a.x) * k - nx * bend, a.y + (b.y - a.y) * k - ny * bend));
+        centres.push({ x: a.x + (e.x - a.x) * k - nx * bend, y: a.y + (e.y - a.y) * k + ny * bend });
       }
-      let svg = braid(defs, centres, pc.width, t);
+      braid(b, centres, pc.width);
       if (pc.tie) {
         const end = centres[centres.length - 1]!;
-        const dir = Math.sign(b.y - a.y) || 1;
-        svg += tail(
-          defs,
-          p(end.x, end.y + dir * pc.width * 0.2),
-          p(end.x, end.y + dir * pc.width * 1.3),
+        // The tuft goes on the way the braid runs: down, unless it runs up.
+        const down = Math.sign(a.y - e.y) || 1;
+        tail(
+          b,
+          { x: end.x, y: end.y - down * pc.width * 0.2 },
+          { x: end.x, y: end.y - down * pc.width * 1.3 },
           pc.width * 0.8,
-          t,
           0,
         );
-        svg += tie(defs, p(end.x, end.y + dir * pc.width * 0.32), pc.width * 0.6, pc.tie);
+        tie(b, { x: end.x, y: end.y - down * pc.width * 0.32 }, pc.width * 0.6, pc.tie);
       }
-      return svg;
+      return;
     }
     case 'ringlets':
-      return pc.tops.map((q) => ringlet(defs, at(q), pc.length, pc.width, t)).join('');
+      for (const q of pc.tops) ringlet(b, at(q), pc.length, pc.width);
+      return;
     case 'bow':
-      return bow(defs, at(pc.c), pc.w, pc.colour, pc.style ?? 'classic', pc.tilt ?? 0);
+      ornament(
+        b,
+        at(pc.c),
+        bow(b.defs, svgAt(at(pc.c)), pc.w, pc.colour, pc.style ?? 'classic', pc.tilt ?? 0),
+      );
+      return;
     case 'flowers':
-      return pc.at
-        .map((q, i) => {
-          const c = at(q);
-          return (
-            leaf(defs, c, pc.r * 1.5, 200 + i * 40) +
-            flower(defs, c, pc.r, pc.colour, pc.petals, 'round', '#ffe08a', i * 17)
-          );
-        })
-        .join('');
+      pc.at.forEach((q, i) => {
+        const c = svgAt(at(q));
+        ornament(
+          b,
+          at(q),
+          leaf(b.defs, c, pc.r * 1.5, 200 + i * 40) +
+            flower(b.defs, c, pc.r, pc.colour, pc.petals, 'round', '#ffe08a', i * 17),
+        );
+      });
+      return;
     case 'pearls':
-      return pc.at.map((q) => pearl(defs, at(q), pc.r)).join('');
+      for (const q of pc.at) ornament(b, at(q), pearl(b.defs, svgAt(at(q)), pc.r));
+      return;
     case 'snowflakes':
-      return pc.at
-        .map((q, i) => snowflake(defs, at(q), pc.r * (i % 2 ? 0.8 : 1), '#f4fbff', i * 13))
-        .join('');
+      pc.at.forEach((q, i) => {
+        ornament(b, at(q), snowflake(b.defs, svgAt(at(q)), pc.r * (i % 2 ? 0.8 : 1), '#f4fbff', i * 13));
+      });
+      return;
     case 'holly':
-      return holly(defs, at(pc.c), pc.s, -10);
+      ornament(b, at(pc.c), holly(b.defs, svgAt(at(pc.c)), pc.s, -10));
+      return;
     case 'stars':
-      return pc.at.map((q) => star(defs, at(q), pc.r, pc.colour)).join('');
+      for (const q of pc.at) ornament(b, at(q), star(b.defs, svgAt(at(q)), pc.r, pc.colour));
+      return;
   }
-  void seed;
 }
 
 export interface HairDrawing {
@@ -121,17 +127,16 @@ export interface HairDrawing {
 export function drawHairRecipe(rc: HairRecipe, seed: string, withBack: boolean, shared?: Defs): HairDrawing {
   const t = hairTone(rc.colour);
   const r = seeded(seed);
-  const fd = shared ?? new Defs(`h${seed}f`);
-  let front = frontHair(fd, head, rc.front, t, r).svg;
-  for (const pc of rc.frontOver ?? []) front += piece(fd, pc, t, seed);
-  const out: HairDrawing = { front: drawingOf(front, fd) };
+  const front = new HairBrush(shared ?? new Defs(`h${seed}f`), t);
+  frontHair(front, head, rc.front, r);
+  for (const pc of rc.frontOver ?? []) piece(front, pc);
+  const out: HairDrawing = { front: measured(front.s.drawing()) };
   if (withBack && rc.back) {
-    const bd = shared ?? new Defs(`h${seed}b`);
-    let back = '';
-    for (const pc of rc.backUnder ?? []) back += piece(bd, pc, t, seed);
-    back += backMass(bd, head, rc.back, t, r);
-    for (const pc of rc.backOver ?? []) back += piece(bd, pc, t, seed);
-    out.back = drawingOf(back, bd);
+    const back = new HairBrush(shared ?? new Defs(`h${seed}b`), t);
+    for (const pc of rc.backUnder ?? []) piece(back, pc);
+    backMass(back, head, rc.back, r);
+    for (const pc of rc.backOver ?? []) piece(back, pc);
+    out.back = measured(back.s.drawing());
   }
   return out;
 }
@@ -153,48 +158,55 @@ export function hairRecipeName(row: ItemRow): string {
   return recipeOf(row)?.name ?? 'default hair';
 }
 
+/** What a hairstyle icon shows: the head down to the shoulders. */
+const ICON_VIEW: Bounds = { minX: -300, maxX: 300, minY: 450, maxY: 1010 };
+
 /** A hairstyle icon: the hair on a plain, smiling head, cut at the shoulders. */
 export function drawHairIcon(row: ItemRow): Drawing {
   const defs = new Defs(`hi${row.id}`);
   const rc = recipeOf(row);
-  let back = '';
-  let front = '';
-  if (rc) {
-    const hair = drawHairRecipe(rc, row.id, row.hasBack, defs);
-    back = hair.back?.svg ?? '';
-    front = hair.front.svg;
-  } else {
-    const look = THEMES[1]!;
-    const own = drawDefaultHair(look, defs);
-    back = own.back?.svg ?? '';
-    front = own.front.svg;
-  }
-  const body = back + mannequin(defs) + front;
+  const hair = rc ? drawHairRecipe(rc, row.id, row.hasBack, defs) : drawDefaultHair(THEMES[1]!, defs);
+  const s = new Sketch(defs);
+  if (hair.back) s.add(hair.back);
+  mannequin(s);
+  s.add(hair.front);
+  const v = ICON_VIEW;
   const clip = defs.add(
     'iconclip',
-    (id) => `<clipPath id="${id}"><rect x="-300" y="-1010" width="600" height="560"/></clipPath>`,
+    (id) =>
+      `<clipPath id="${id}"><rect x="${n(v.minX)}" y="${n(-v.maxY)}" width="${n(widthOf(v))}" height="${n(heightOf(v))}"/></clipPath>`,
   );
-  const d = drawingOf(`<g clip-path="url(#${clip})">${body}</g>`, defs);
-  d.bounds.minY = Math.max(d.bounds.minY, 450);
+  const d = measured(new Sketch(defs).group(s.drawing(), `clip-path="url(#${clip})"`).drawing());
+  d.bounds.minY = Math.max(d.bounds.minY, v.minY);
   return d;
 }
 
 /** A plain head for icons: skin, ears, neck, closed happy eyes, a small smile and blush. */
-function mannequin(defs: Defs): string {
+function mannequin(s: Sketch): void {
   const skin = '#ffe2d2';
   const ink = darken('#f4c2ae', 0.35);
-  const face = smooth(head.face, true);
-  let svg = `<path d="M-34 ${-520} L-40 -400 L40 -400 L34 ${-520}Z" fill="${skin}" stroke="${ink}" stroke-width="6"/>`;
-  for (const e of head.earPts)
-    svg += `<path d="${smooth(e, true)}" fill="${skin}" stroke="${ink}" stroke-width="6"/>`;
-  svg += `<path d="${face}" fill="${defs.shade(skin)}" stroke="${ink}" stroke-width="6"/>`;
+  const line = `stroke="${ink}" stroke-width="6"`;
+  s.path(
+    new PathData().poly([p(-34, 520), p(-40, 400), p(40, 400), p(34, 520)]),
+    `fill="${skin}" ${line}`,
+    6,
+  );
+  for (const e of head.earPts) s.path(new PathData().smooth(e, true), `fill="${skin}" ${line}`, 6);
+  s.path(new PathData().smooth(head.face, true), `fill="${s.defs!.shade(skin)}" ${line}`, 6);
   for (const e of head.eyes) {
-    svg += `<path d="M${e.x - 20} ${e.y + 4}Q${e.x} ${e.y - 16} ${e.x + 20} ${e.y + 4}" fill="none" stroke="#5b3a3a" stroke-width="7" stroke-linecap="round"/>`;
+    s.path(
+      new PathData().M(p(e.x - 20, e.y - 4)).Q(p(e.x, e.y + 16), p(e.x + 20, e.y - 4)),
+      'fill="none" stroke="#5b3a3a" stroke-width="7" stroke-linecap="round"',
+      7,
+    );
   }
-  for (const c of head.cheeks)
-    svg += `<ellipse cx="${c.x}" cy="${c.y}" rx="22" ry="12" fill="#ffa8b4" opacity="0.6"/>`;
-  svg += `<path d="M-16 ${head.lips.y - 2}Q0 ${head.lips.y + 12} 16 ${head.lips.y - 2}" fill="none" stroke="#d9606e" stroke-width="6" stroke-linecap="round"/>`;
-  return svg;
+  for (const c of head.cheeks) s.ellipse(c, 22, 12, 'fill="#ffa8b4" opacity="0.6"');
+  const y = head.lips.y;
+  s.path(
+    new PathData().M(p(-16, y + 2)).Q(p(0, y - 12), p(16, y + 2)),
+    'fill="none" stroke="#d9606e" stroke-width="6" stroke-linecap="round"',
+    6,
+  );
 }
 
 /** The hair colour items by their `resource` number (the colour the game tints with): name, base, tip. */
@@ -215,48 +227,60 @@ export const hairColourName = (row: ItemRow): string => hairColourOf(row)[0];
 /** A hair colour icon: a glossy curled lock of the colour, with sparkles on the star colour. */
 export function drawHairColourIcon(row: ItemRow): string {
   const [, base, tip] = hairColourOf(row);
-  const defs = new Defs(`hc${row.id}`);
-  const t = hairTone(base);
-  const grad = defs.add(
+  const b = new HairBrush(new Defs(`hc${row.id}`), hairTone(base));
+  const grad = b.defs.add(
     `lock:${base}:${tip}`,
     (id) =>
       `<linearGradient id="${id}" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${base}"/><stop offset="1" stop-color="${tip}"/></linearGradient>`,
   );
+  // The icon's own space: x right from its left edge, y up from its top edge (so inside, y < 0);
+  // the numbers below are distances down from the top.
+  const q = (x: number, y: number): Vec => p(x, -y);
   // An S-shaped lock from the top right curling at the bottom left.
-  const d = smooth(
+  const d = new PathData().smooth(
     [
-      p(70, 10),
-      p(94, 22),
-      p(96, 50),
-      p(78, 78),
-      p(70, 100),
-      p(52, 116),
-      p(26, 112),
-      p(20, 92),
-      p(36, 84),
-      p(48, 96),
-      p(56, 82),
-      p(54, 66),
-      p(70, 44),
-      p(72, 26),
+      q(70, 10),
+      q(94, 22),
+      q(96, 50),
+      q(78, 78),
+      q(70, 100),
+      q(52, 116),
+      q(26, 112),
+      q(20, 92),
+      q(36, 84),
+      q(48, 96),
+      q(56, 82),
+      q(54, 66),
+      q(70, 44),
+      q(72, 26),
     ],
     true,
   );
-  let svg =
-    `<path d="${d}" fill="${t.ink}" stroke="${t.ink}" stroke-width="7" stroke-linejoin="round"/>` +
-    `<path d="${d}" fill="url(#${grad})"/>` +
-    strand([p(78, 22), p(84, 46), p(66, 76), p(54, 100)], t, 2.5, 0.7) +
-    strand([p(86, 30), p(88, 54), p(72, 84)], t, 2, 0.5) +
-    sheen([p(76, 18), p(86, 34), p(84, 52)], t, 6, 0.7);
+  const ink = b.tone.ink;
+  b.s.path(d, `fill="${ink}" stroke="${ink}" stroke-width="7" stroke-linejoin="round"`, 7);
+  b.s.path(d, `fill="url(#${grad})"`);
+  b.strand([q(78, 22), q(84, 46), q(66, 76), q(54, 100)], 2.5, 0.7);
+  b.strand([q(86, 30), q(88, 54), q(72, 84)], 2, 0.5);
+  b.sheen([q(76, 18), q(86, 34), q(84, 52)], 6, 0.7);
   // The drop of dye the lock is dipped in.
-  svg += `<path d="M30 18C30 18 14 38 14 50C14 59 21 66 30 66C39 66 46 59 46 50C46 38 30 18 30 18Z" fill="${defs.shade(base)}" stroke="${t.ink}" stroke-width="3.5"/>`;
-  svg += `<ellipse cx="24" cy="48" rx="4" ry="7" fill="#fff" opacity="0.7" transform="rotate(20 24 48)"/>`;
+  b.s.path(
+    new PathData()
+      .M(q(30, 18))
+      .C(q(30, 18), q(14, 38), q(14, 50))
+      .C(q(14, 59), q(21, 66), q(30, 66))
+      .C(q(39, 66), q(46, 59), q(46, 50))
+      .C(q(46, 38), q(30, 18), q(30, 18))
+      .Z(),
+    `fill="${b.defs.shade(base)}" stroke="${ink}" stroke-width="3.5"`,
+    3.5,
+  );
+  b.s.ellipse(q(24, 48), 4, 7, 'fill="#fff" opacity="0.7"', 0, -20);
   if (row.star)
     for (const [x, y, r] of [
       [104, 86, 9],
       [16, 100, 7],
       [100, 14, 6],
     ] as const)
-      svg += twinkle(p(x, y), r, '#ffffff');
-  return svgDoc(ICON, ICON, svg, defs);
+      b.s.raw(twinkle(svgAt(q(x, y)), r, '#ffffff'), { minX: x, maxX: x, minY: y, maxY: y });
+  return svgDoc(ICON, ICON, b.s.drawing().svg, b.defs);
 }

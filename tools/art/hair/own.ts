@@ -3,11 +3,11 @@
  * front of the face) and back hair (behind the body). Front hair leaves the ears free.
  */
 
-import { crease, shadedFill } from '../figure/paint.ts';
 import { type Drawing, PathData, Sketch, type Vec } from '../figure/space.ts';
 import type { ThemeLook } from '../figure/themes.ts';
-import { darken, lighten } from '../lib/color.ts';
+import { darken } from '../lib/color.ts';
 import type { Defs } from '../lib/svg.ts';
+import { ring as arc, HairBrush, lookTone } from './brush.ts';
 
 const v = (x: number, y: number): Vec => ({ x, y });
 const mirror = (pts: readonly Vec[]): Vec[] => pts.map((p) => v(-p.x, p.y));
@@ -17,41 +17,8 @@ export interface HairPictures {
   back?: Drawing;
 }
 
-/** Points round an ellipse from angle a0 to a1 (degrees, counter-clockwise, 0 = right). */
-function arc(c: Vec, rx: number, ry: number, a0: number, a1: number, count: number): Vec[] {
-  const out: Vec[] = [];
-  for (let i = 0; i <= count; i++) {
-    const a = ((a0 + ((a1 - a0) * i) / count) * Math.PI) / 180;
-    out.push(v(c.x + rx * Math.cos(a), c.y + ry * Math.sin(a)));
-  }
-  return out;
-}
-
-interface Paint {
-  s: Sketch;
-  defs: Defs;
-  key: string;
-  look: ThemeLook;
-}
-
-function mass(p: Paint, name: string, d: PathData, shift: Vec = v(-8, 8)): void {
-  const ink = darken(p.look.hairShade, 0.35);
-  p.s.path(d, `fill="${ink}" stroke="${ink}" stroke-width="8" stroke-linejoin="round"`, 8);
-  shadedFill(p.s, p.defs, `${p.key}${name}`, d, p.look.hair, p.look.hairShade, shift);
-}
-
-function strands(p: Paint, lines: readonly (readonly Vec[])[], light = false): void {
-  const c = light ? lighten(p.look.hair, 0.4) : p.look.hairShade;
-  for (const l of lines) crease(p.s, new PathData().smooth(l), c, light ? 5 : 3, light ? 0.7 : 0.9);
-}
-
-function sheen(p: Paint, pts: readonly Vec[]): void {
-  crease(p.s, new PathData().smooth(pts), lighten(p.look.hair, 0.45), 10, 0.55);
-}
-
 function waves(look: ThemeLook, defs: Defs): HairPictures {
-  const key = `hw${look.row}`;
-  const back = new Sketch(defs);
+  const pb = new HairBrush(defs, lookTone(look));
   const right = [
     v(120, 850),
     v(168, 770),
@@ -70,17 +37,15 @@ function waves(look: ThemeLook, defs: Defs): HairPictures {
     ...mirror(hem).reverse().slice(1),
     ...mirror(right).reverse(),
   ];
-  const pb: Paint = { s: back, defs, key, look };
-  mass(pb, 'back', new PathData().smooth(backPts, true, 0.9), v(-6, 10));
-  strands(pb, [
+  pb.mass(new PathData().smooth(backPts, true, 0.9), { shift: v(-6, 10) });
+  pb.strands([
     [v(150, 640), v(160, 520), v(150, 400), v(168, 260)],
     [v(-150, 640), v(-160, 520), v(-150, 400), v(-168, 260)],
     [v(130, 560), v(140, 420), v(130, 300)],
     [v(-130, 560), v(-140, 420), v(-130, 300)],
   ]);
 
-  const front = new Sketch(defs);
-  const pf: Paint = { s: front, defs, key, look };
+  const pf = new HairBrush(defs, lookTone(look));
   const outer = [
     v(130, 644),
     v(148, 704),
@@ -107,28 +72,26 @@ function waves(look: ThemeLook, defs: Defs): HairPictures {
     v(117, 690),
     v(121, 646),
   ];
-  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 1, true).Z());
-  strands(pf, [
+  pf.mass(new PathData().smooth(outer, false, 0.95).smooth(inner, false, 1, true).Z());
+  pf.strands([
     [v(52, 846), v(-10, 790), v(-60, 740), v(-92, 712)],
     [v(70, 836), v(20, 780), v(-20, 736)],
     [v(40, 860), v(-40, 820), v(-110, 760), v(-128, 690)],
     [v(86, 830), v(108, 780), v(112, 720)],
   ]);
-  sheen(pf, [v(-118, 770), v(-76, 826), v(-20, 848)]);
-  return { front: front.drawing(), back: back.drawing() };
+  pf.sheen([v(-118, 770), v(-76, 826), v(-20, 848)]);
+  return { front: pf.s.drawing(), back: pb.s.drawing() };
 }
 
 function updo(look: ThemeLook, defs: Defs): HairPictures {
-  const key = `hu${look.row}`;
-  const s = new Sketch(defs);
-  const p: Paint = { s, defs, key, look };
+  const p = new HairBrush(defs, lookTone(look));
   // The bun first, so the crown overlaps its base.
-  mass(p, 'bun', new PathData().smooth(arc(v(0, 900), 66, 56, 0, 360, 11).slice(0, 11), true), v(-8, 8));
-  strands(p, [
+  p.mass(new PathData().smooth(arc(v(0, 900), 66, 56, 0, 360, 11).slice(0, 11), true), { shift: v(-8, 8) });
+  p.strands([
     [v(-40, 930), v(0, 946), v(40, 928)],
     [v(-50, 900), v(-10, 920), v(46, 904)],
   ]);
-  sheen(p, [v(-44, 912), v(-20, 938), v(10, 946)]);
+  p.sheen([v(-44, 912), v(-20, 938), v(10, 946)]);
   const outer = [
     v(128, 640),
     v(144, 706),
@@ -158,9 +121,9 @@ function updo(look: ThemeLook, defs: Defs): HairPictures {
     v(114, 690),
     v(112, 642),
   ];
-  mass(p, 'crown', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.8, true).Z());
+  p.mass(new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.8, true).Z());
   // Hair drawn up from the temples towards the bun.
-  strands(p, [
+  p.strands([
     [v(-126, 690), v(-118, 770), v(-70, 840), v(-30, 858)],
     [v(-92, 716), v(-84, 790), v(-44, 848)],
     [v(-40, 716), v(-40, 790), v(-14, 852)],
@@ -169,63 +132,25 @@ function updo(look: ThemeLook, defs: Defs): HairPictures {
     [v(126, 690), v(118, 770), v(70, 840), v(30, 858)],
   ]);
   // A ribbon tie at the bun's base.
-  s.path(
+  p.s.path(
     new PathData().smooth([v(-46, 856), v(0, 868), v(46, 856)]),
     `fill="none" stroke="${darken(look.slip, 0.45)}" stroke-width="14" stroke-linecap="round"`,
     14,
   );
-  s.path(
+  p.s.path(
     new PathData().smooth([v(-46, 856), v(0, 868), v(46, 856)]),
     `fill="none" stroke="${look.slip}" stroke-width="8" stroke-linecap="round"`,
     8,
   );
-  sheen(p, [v(-108, 780), v(-70, 832), v(-16, 850)]);
+  p.sheen([v(-108, 780), v(-70, 832), v(-16, 850)]);
   // One picture serves two positions 25 units apart (its own look and a hairstyle row): it is drawn
   // halfway between, and covers enough to look right at both.
-  const moved = new Sketch(defs).moved(s.drawing(), v(0.5, 12.5));
+  const moved = new Sketch(defs).moved(p.s.drawing(), v(0.5, 12.5));
   return { front: moved.drawing() };
 }
 
-/** A cloud of round curls: ink pass for all puffs, then their fills, then a curl mark on each. */
-function puffs(p: Paint, name: string, list: readonly { c: Vec; r: number }[], base?: PathData): void {
-  const ink = darken(p.look.hairShade, 0.35);
-  if (base) p.s.path(base, `fill="${ink}" stroke="${ink}" stroke-width="8" stroke-linejoin="round"`, 8);
-  for (const q of list) p.s.circle(q.c, q.r, `fill="${ink}" stroke="${ink}" stroke-width="8"`, 8);
-  if (base) p.s.path(base, `fill="${p.look.hairShade}"`);
-  list.forEach((q, i) => {
-    const d = new PathData().smooth(arc(q.c, q.r, q.r, 0, 360, 8).slice(0, 8), true);
-    shadedFill(
-      p.s,
-      p.defs,
-      `${p.key}${name}${i}`,
-      d,
-      p.look.hair,
-      p.look.hairShade,
-      v(-q.r * 0.22, q.r * 0.22),
-    );
-  });
-  const light = lighten(p.look.hair, 0.35);
-  for (const q of list) {
-    const r = q.r;
-    crease(
-      p.s,
-      new PathData().smooth([
-        v(q.c.x - r * 0.5, q.c.y + r * 0.1),
-        v(q.c.x - r * 0.1, q.c.y + r * 0.45),
-        v(q.c.x + r * 0.35, q.c.y + r * 0.15),
-        v(q.c.x + r * 0.1, q.c.y - r * 0.25),
-      ]),
-      p.look.hairShade,
-      3.5,
-    );
-    crease(p.s, new PathData().smooth(arc(q.c, r * 0.72, r * 0.72, 165, 110, 3)), light, 4, 0.55);
-  }
-}
-
 function curls(look: ThemeLook, defs: Defs): HairPictures {
-  const key = `hc${look.row}`;
-  const back = new Sketch(defs);
-  const pb: Paint = { s: back, defs, key, look };
+  const pb = new HairBrush(defs, lookTone(look));
   const ring: { c: Vec; r: number }[] = [];
   const n = 15;
   for (let i = 0; i <= n; i++) {
@@ -233,10 +158,9 @@ function curls(look: ThemeLook, defs: Defs): HairPictures {
     ring.push({ c: v(186 * Math.cos(a), 640 + 236 * Math.sin(a)), r: 50 + ((i * 7) % 3) * 5 });
   }
   for (const x of [-110, -40, 40, 110]) ring.push({ c: v(x, 420), r: 50 });
-  puffs(pb, 'back', ring, new PathData().smooth(arc(v(0, 640), 186, 236, 0, 360, 12).slice(0, 12), true));
+  pb.puffs(ring, new PathData().smooth(arc(v(0, 640), 186, 236, 0, 360, 12).slice(0, 12), true));
 
-  const front = new Sketch(defs);
-  const pf: Paint = { s: front, defs, key, look };
+  const pf = new HairBrush(defs, lookTone(look));
   const crown: { c: Vec; r: number }[] = [];
   const m = 9;
   for (let i = 0; i <= m; i++) {
@@ -253,24 +177,21 @@ function curls(look: ThemeLook, defs: Defs): HairPictures {
     [v(-150, 700), v(-120, 820), v(0, 866), v(120, 820), v(150, 700), v(0, 760)],
     true,
   );
-  puffs(pf, 'front', crown, cap);
-  return { front: front.drawing(), back: back.drawing() };
+  pf.puffs(crown, cap);
+  return { front: pf.s.drawing(), back: pb.s.drawing() };
 }
 
 function braid(look: ThemeLook, defs: Defs): HairPictures {
-  const key = `hb${look.row}`;
-  const back = new Sketch(defs);
-  const pb: Paint = { s: back, defs, key, look };
+  const pb = new HairBrush(defs, lookTone(look));
   const right = [v(112, 846), v(160, 770), v(172, 660), v(164, 560), v(150, 460), v(118, 400)];
   const backPts = [v(0, 870), ...right, v(60, 380), v(-60, 380), ...mirror(right).reverse()];
-  mass(pb, 'back', new PathData().smooth(backPts, true, 0.9), v(-6, 8));
-  strands(pb, [
+  pb.mass(new PathData().smooth(backPts, true, 0.9), { shift: v(-6, 8) });
+  pb.strands([
     [v(150, 640), v(154, 540), v(136, 440)],
     [v(-150, 640), v(-154, 540), v(-136, 440)],
   ]);
 
-  const front = new Sketch(defs);
-  const pf: Paint = { s: front, defs, key, look };
+  const pf = new HairBrush(defs, lookTone(look));
   const outer = [
     v(130, 646),
     v(150, 712),
@@ -297,14 +218,14 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
     v(112, 700),
     v(120, 650),
   ];
-  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 1, true).Z());
-  strands(pf, [
+  pf.mass(new PathData().smooth(outer, false, 0.95).smooth(inner, false, 1, true).Z());
+  pf.strands([
     [v(-4, 850), v(-50, 790), v(-100, 740), v(-122, 690)],
     [v(4, 850), v(50, 790), v(100, 740), v(122, 690)],
     [v(-30, 866), v(-90, 810), v(-136, 740)],
     [v(30, 866), v(90, 810), v(136, 740)],
   ]);
-  sheen(pf, [v(-120, 780), v(-84, 828), v(-36, 852)]);
+  pf.sheen([v(-120, 780), v(-84, 828), v(-36, 852)]);
   // A plait over the viewer's-left shoulder, starting low enough to leave the earring free.
   const plaits = 8;
   for (let i = 0; i < plaits; i++) {
@@ -321,14 +242,8 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
           c.y + q.x * Math.sin(turn) + q.y * Math.cos(turn),
         ),
       );
-    mass(pf, `plait${i}`, new PathData().smooth(pts, true), v(-3, 4));
-    crease(
-      front,
-      new PathData().smooth([v(c.x - side * r * 0.3, c.y + r * 0.7), v(c.x + side * r * 0.1, c.y - r * 0.6)]),
-      look.hairShade,
-      3,
-      0.8,
-    );
+    pf.mass(new PathData().smooth(pts, true), { shift: v(-3, 4) });
+    pf.strand([v(c.x - side * r * 0.3, c.y + r * 0.7), v(c.x + side * r * 0.1, c.y - r * 0.6)], 3, 0.8);
   }
   // Tie and tuft.
   const end = v(-110, 450 - 36 * plaits + 16);
@@ -344,25 +259,22 @@ function braid(look: ThemeLook, defs: Defs): HairPictures {
     ],
     true,
   );
-  mass(pf, 'tuft', tuft, v(-3, 4));
-  front.ellipse(end, 18, 9, `fill="${look.slip}" stroke="${darken(look.slip, 0.4)}" stroke-width="3"`, 3);
-  return { front: front.drawing(), back: back.drawing() };
+  pf.mass(tuft, { shift: v(-3, 4) });
+  pf.s.ellipse(end, 18, 9, `fill="${look.slip}" stroke="${darken(look.slip, 0.4)}" stroke-width="3"`, 3);
+  return { front: pf.s.drawing(), back: pb.s.drawing() };
 }
 
 /** Long straight hair with a side fringe tucked behind the ears (rival princesses). */
 function straight(look: ThemeLook, defs: Defs): HairPictures {
-  const key = `hs${look.row}`;
-  const back = new Sketch(defs);
-  const pb: Paint = { s: back, defs, key, look };
+  const pb = new HairBrush(defs, lookTone(look));
   const right = [v(116, 850), v(160, 770), v(168, 640), v(166, 420), v(170, 250), v(120, 236)];
   const backPts = [v(0, 870), ...right, v(0, 240), ...mirror(right).reverse()];
-  mass(pb, 'back', new PathData().smooth(backPts, true, 0.8), v(-6, 8));
-  strands(pb, [
+  pb.mass(new PathData().smooth(backPts, true, 0.8), { shift: v(-6, 8) });
+  pb.strands([
     [v(150, 660), v(152, 450), v(150, 270)],
     [v(-150, 660), v(-152, 450), v(-150, 270)],
   ]);
-  const front = new Sketch(defs);
-  const pf: Paint = { s: front, defs, key, look };
+  const pf = new HairBrush(defs, lookTone(look));
   const outer = [
     v(126, 650),
     v(146, 720),
@@ -387,21 +299,19 @@ function straight(look: ThemeLook, defs: Defs): HairPictures {
     v(114, 700),
     v(118, 652),
   ];
-  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.9, true).Z());
-  strands(pf, [
+  pf.mass(new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.9, true).Z());
+  pf.strands([
     [v(-70, 850), v(-80, 770), v(-70, 720)],
     [v(-10, 862), v(-16, 780), v(-30, 710)],
     [v(50, 856), v(56, 780), v(50, 710)],
   ]);
-  sheen(pf, [v(-116, 790), v(-70, 838), v(-20, 856)]);
-  return { front: front.drawing(), back: back.drawing() };
+  pf.sheen([v(-116, 790), v(-70, 838), v(-20, 856)]);
+  return { front: pf.s.drawing(), back: pb.s.drawing() };
 }
 
 /** Two high bunches tied at the sides of the head (rival princesses). */
 function pigtails(look: ThemeLook, defs: Defs): HairPictures {
-  const key = `hp${look.row}`;
-  const back = new Sketch(defs);
-  const pb: Paint = { s: back, defs, key, look };
+  const pb = new HairBrush(defs, lookTone(look));
   for (const k of [-1, 1]) {
     const tail = new PathData().smooth(
       [
@@ -416,11 +326,10 @@ function pigtails(look: ThemeLook, defs: Defs): HairPictures {
       ],
       true,
     );
-    mass(pb, `tail${k}`, tail, v(-6, 6));
-    strands(pb, [[v(k * 190, 760), v(k * 208, 660), v(k * 200, 540)]]);
+    pb.mass(tail, { shift: v(-6, 6) });
+    pb.strands([[v(k * 190, 760), v(k * 208, 660), v(k * 200, 540)]]);
   }
-  const front = new Sketch(defs);
-  const pf: Paint = { s: front, defs, key, look };
+  const pf = new HairBrush(defs, lookTone(look));
   const outer = [
     v(128, 648),
     v(146, 716),
@@ -446,22 +355,22 @@ function pigtails(look: ThemeLook, defs: Defs): HairPictures {
     v(112, 700),
     v(116, 650),
   ];
-  mass(pf, 'front', new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.9, true).Z());
-  strands(pf, [
+  pf.mass(new PathData().smooth(outer, false, 0.95).smooth(inner, false, 0.9, true).Z());
+  pf.strands([
     [v(-40, 856), v(-60, 780), v(-56, 716)],
     [v(30, 856), v(34, 780), v(30, 716)],
   ]);
-  sheen(pf, [v(-112, 788), v(-70, 836), v(-24, 852)]);
+  pf.sheen([v(-112, 788), v(-70, 836), v(-24, 852)]);
   for (const k of [-1, 1]) {
-    front.circle(
+    pf.s.circle(
       v(k * 150, 778),
       14,
       `fill="${look.slip}" stroke="${darken(look.slip, 0.4)}" stroke-width="3"`,
       3,
     );
-    front.circle(v(k * 146, 782), 4, 'fill="#ffffff" opacity="0.7"');
+    pf.s.circle(v(k * 146, 782), 4, 'fill="#ffffff" opacity="0.7"');
   }
-  return { front: front.drawing(), back: back.drawing() };
+  return { front: pf.s.drawing(), back: pb.s.drawing() };
 }
 
 export function drawDefaultHair(look: ThemeLook, defs: Defs): HairPictures {

@@ -57,6 +57,22 @@ export function union(a: Bounds, b: Bounds, r = 0): void {
 /** A figure point as SVG drawing coordinates "x y". */
 export const svgPt = (p: Vec): string => `${n(p.x)} ${n(-p.y)}`;
 
+/** The point r from c at angle deg (degrees, counter-clockwise from the right, y up). */
+export function polar(c: Vec, r: number, deg: number): Vec {
+  const a = (deg * Math.PI) / 180;
+  return { x: c.x + Math.cos(a) * r, y: c.y + Math.sin(a) * r };
+}
+
+/** The point q turned about c by deg degrees counter-clockwise. */
+export function turn(q: Vec, c: Vec, deg: number): Vec {
+  const r = (deg * Math.PI) / 180;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  const dx = q.x - c.x;
+  const dy = q.y - c.y;
+  return { x: c.x + dx * cos - dy * sin, y: c.y + dx * sin + dy * cos };
+}
+
 /** Path data from figure points, with its bounds. */
 export class PathData {
   private parts: string[] = [];
@@ -176,6 +192,18 @@ export class Sketch {
     return this;
   }
 
+  /** A rectangle of w x h centred on c, turned `rotate` degrees counter-clockwise (rx etc. in attrs). */
+  rect(c: Vec, w: number, h: number, attrs: string, stroke = 0, rotate = 0): this {
+    const b = emptyBounds();
+    grow(b, c, Math.hypot(w, h) / 2 + stroke / 2);
+    const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c)})"` : '';
+    this.push(
+      `<rect x="${n(c.x - w / 2)}" y="${n(-c.y - h / 2)}" width="${n(w)}" height="${n(h)}" ${attrs}${t}/>`,
+      b,
+    );
+    return this;
+  }
+
   polyline(points: readonly Vec[], attrs: string, stroke = 0): this {
     return this.path(new PathData().poly(points, false), `fill="none" ${attrs}`, stroke);
   }
@@ -276,4 +304,13 @@ export function scallops(points: readonly Vec[], bump: number, closed = true): P
   }
   if (closed) d.Z();
   return d;
+}
+
+/**
+ * A closed outline of smooth runs meeting at sharp corners: each run is a curve through its points
+ * and starts where the one before ends. Drawn on from `d` when it already holds a path.
+ */
+export function runs(parts: readonly (readonly Vec[])[], tension = 1, d = new PathData()): PathData {
+  for (const part of parts) if (part.length >= 2) d.smooth(part, false, tension, !d.isEmpty);
+  return d.Z();
 }

@@ -1,7 +1,7 @@
 /** Face patterns painted on the cheeks, and blush. */
 import { darken } from '../../lib/color.ts';
 import { type Defs, n } from '../../lib/svg.ts';
-import { head } from './head.ts';
+import { svgHead as head } from './head.ts';
 import { type P, p, polar } from './path.ts';
 import { butterfly } from './shapes/headwear.ts';
 import { flower, heart, holly, snowflake, star, twinkle } from './shapes/ornament.ts';

@@ -1,8 +1,9 @@
 /**
- * The head as the face art sees it, in SVG units (x = figure x, y = minus figure y), taken from
- * the figure's own silhouette so every face item lands on the same head on all four themes.
+ * The head as the face and hair art see it, in figure space (y up), taken from the figure's own
+ * silhouette so every face item lands on the same head on all four themes.
  */
 import {
+  type Bounds,
   browLine,
   earOutline,
   earZone,
@@ -12,119 +13,138 @@ import {
   landmarks as L,
   lipShape,
   skullOutline,
+  type Vec,
 } from '../../figure/space.ts';
-import { type P, p } from './path.ts';
 
-export type Pair = [P, P];
+export type Pair = [Vec, Vec];
 
 export interface Head {
   /** Centre and radii of the skull (a near circle from ear to ear). */
-  c: P;
+  c: Vec;
   rx: number;
   ry: number;
   top: number;
   /** Middle of the hairline, and the points where it meets the temples. */
   hairline: number;
-  hairlinePts: P[];
+  hairlinePts: Vec[];
   brow: number;
   eyeY: number;
   eyes: Pair;
   eyeRx: number;
   eyeRy: number;
   brows: Pair;
-  browPts: [P[], P[]];
+  browPts: [Vec[], Vec[]];
   lids: Pair;
   lashes: Pair;
   ears: Pair;
-  earPts: [P[], P[]];
-  /** Boxes round the ears that front hair must leave free: [minX, minY, maxX, maxY] in SVG units. */
-  earBoxes: [Box, Box];
+  earPts: [Vec[], Vec[]];
+  /** Boxes round the ears that front hair must leave free. */
+  earBoxes: [Bounds, Bounds];
   earLobes: Pair;
-  nose: P;
-  nostril: P;
-  lips: P;
+  nose: Vec;
+  nostril: Vec;
+  lips: Vec;
   lipHalf: number;
   lipUpper: number;
   lipLower: number;
   cheeks: Pair;
-  faceCentre: P;
-  cheekCentre: P;
+  faceCentre: Vec;
+  cheekCentre: Vec;
   chin: number;
-  face: P[];
+  face: Vec[];
   neckTop: number;
   shoulders: Pair;
-  crown: P;
+  crown: Vec;
 }
 
-export interface Box {
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
-}
-
-const s = (v: { x: number; y: number }): P => p(v.x, -v.y);
-const zone = (side: 0 | 1): Box => {
-  const z = earZone(side);
-  return { minX: z.minX, maxX: z.maxX, minY: -z.maxY, maxY: -z.minY };
-};
+const at = (v: Vec): Vec => ({ x: v.x, y: v.y });
 
 export const head: Head = (() => {
-  const top = -L.skullTop.y;
+  const top = L.skullTop.y;
   const side = skullOutline.reduce((m, q) => Math.max(m, Math.abs(q.x)), 0);
-  const cy = top + side;
   const socket = eyeSocket(0);
   return {
-    c: p(0, cy),
+    c: { x: 0, y: top - side },
     rx: side,
     ry: side,
     top,
-    hairline: -L.hairline.y,
-    hairlinePts: hairline.map(s),
-    brow: -L.brows[0].y,
-    eyeY: -L.eyes[0].y,
-    eyes: [s(L.eyes[0]), s(L.eyes[1])],
+    hairline: L.hairline.y,
+    hairlinePts: hairline.map(at),
+    brow: L.brows[0].y,
+    eyeY: L.eyes[0].y,
+    eyes: [at(L.eyes[0]), at(L.eyes[1])],
     eyeRx: socket.rx,
     eyeRy: socket.ry,
-    brows: [s(L.brows[0]), s(L.brows[1])],
-    browPts: [browLine(0).map(s), browLine(1).map(s)],
-    lids: [s(L.lids[0]), s(L.lids[1])],
-    lashes: [s(L.lashes[0]), s(L.lashes[1])],
-    ears: [s(L.ears[0]), s(L.ears[1])],
-    earPts: [earOutline(0).map(s), earOutline(1).map(s)],
-    earBoxes: [zone(0), zone(1)],
-    earLobes: [s(L.earLobes[0]), s(L.earLobes[1])],
-    nose: s(L.noseTip),
-    nostril: s(L.nostril),
-    lips: s(lipShape.centre),
+    brows: [at(L.brows[0]), at(L.brows[1])],
+    browPts: [browLine(0).map(at), browLine(1).map(at)],
+    lids: [at(L.lids[0]), at(L.lids[1])],
+    lashes: [at(L.lashes[0]), at(L.lashes[1])],
+    ears: [at(L.ears[0]), at(L.ears[1])],
+    earPts: [earOutline(0).map(at), earOutline(1).map(at)],
+    earBoxes: [earZone(0), earZone(1)],
+    earLobes: [at(L.earLobes[0]), at(L.earLobes[1])],
+    nose: at(L.noseTip),
+    nostril: at(L.nostril),
+    lips: at(lipShape.centre),
     lipHalf: lipShape.halfWidth,
     lipUpper: lipShape.upper,
     lipLower: lipShape.lower,
-    cheeks: [s(L.cheeks[0]), s(L.cheeks[1])],
-    faceCentre: s(L.faceCentre),
-    cheekCentre: s(L.cheekCentre),
-    chin: -L.chin.y,
-    face: faceOutline.map(s),
-    neckTop: -L.neckTop.y,
-    shoulders: [s(L.shoulders[0]), s(L.shoulders[1])],
-    crown: s(L.crown),
+    cheeks: [at(L.cheeks[0]), at(L.cheeks[1])],
+    faceCentre: at(L.faceCentre),
+    cheekCentre: at(L.cheekCentre),
+    chin: L.chin.y,
+    face: faceOutline.map(at),
+    neckTop: L.neckTop.y,
+    shoulders: [at(L.shoulders[0]), at(L.shoulders[1])],
+    crown: at(L.crown),
   };
 })();
 
-/** A point on the skull grown by `grow` units; 180 = viewer's left, 270 = top, 360 = right. */
-export function skull(h: Head, deg: number, grow = 0): P {
-  const a = (deg * Math.PI) / 180;
-  return p(h.c.x + Math.cos(a) * (h.rx + grow), h.c.y + Math.sin(a) * (h.ry + grow));
-}
-
-/** Half-width of the face at height y (SVG units), read off the face outline. */
+/** Half-width of the face at height y, read off the face outline. */
 export function faceHalf(h: Head, y: number): number {
-  const right = h.face.filter((q) => q.x >= 0).sort((a, b) => a.y - b.y);
-  if (y <= right[0]!.y) return right[0]!.x;
+  const right = h.face.filter((q) => q.x >= 0).sort((a, b) => b.y - a.y);
+  if (y >= right[0]!.y) return right[0]!.x;
   for (let i = 1; i < right.length; i++) {
     const a = right[i - 1]!;
     const b = right[i]!;
-    if (y <= b.y) return a.x + ((b.x - a.x) * (y - a.y)) / (b.y - a.y);
+    if (y >= b.y) return a.x + ((b.x - a.x) * (y - a.y)) / (b.y - a.y);
   }
   return 0;
 }
+
+// ---- Until the rest of the face art draws in figure space -------------------------------------
+
+const down = (v: Vec): Vec => ({ x: v.x, y: -v.y });
+const downPair = (p: Pair): Pair => [down(p[0]), down(p[1])];
+const downBox = (b: Bounds): Bounds => ({ minX: b.minX, maxX: b.maxX, minY: -b.maxY, maxY: -b.minY });
+
+/** The head in SVG units (y down), for face art still drawn that way. */
+export const svgHead: Head = {
+  ...head,
+  c: down(head.c),
+  top: -head.top,
+  hairline: -head.hairline,
+  hairlinePts: head.hairlinePts.map(down),
+  brow: -head.brow,
+  eyeY: -head.eyeY,
+  eyes: downPair(head.eyes),
+  brows: downPair(head.brows),
+  browPts: [head.browPts[0].map(down), head.browPts[1].map(down)],
+  lids: downPair(head.lids),
+  lashes: downPair(head.lashes),
+  ears: downPair(head.ears),
+  earPts: [head.earPts[0].map(down), head.earPts[1].map(down)],
+  earBoxes: [downBox(head.earBoxes[0]), downBox(head.earBoxes[1])],
+  earLobes: downPair(head.earLobes),
+  nose: down(head.nose),
+  nostril: down(head.nostril),
+  lips: down(head.lips),
+  cheeks: downPair(head.cheeks),
+  faceCentre: down(head.faceCentre),
+  cheekCentre: down(head.cheekCentre),
+  chin: -head.chin,
+  face: head.face.map(down),
+  neckTop: -head.neckTop,
+  shoulders: downPair(head.shoulders),
+  crown: down(head.crown),
+};

@@ -21,3 +21,10 @@ export function measure(svg: string, defs?: Defs): Bounds {
 export function drawingOf(svg: string, defs: Defs): Drawing {
   return { svg, bounds: measure(svg, defs), defs };
 }
+
+/** The drawing with the bounds of what it really covers, outlines included. */
+export function measured(d: Drawing): Drawing {
+  const out: Drawing = { svg: d.svg, bounds: measure(d.svg, d.defs) };
+  if (d.defs) out.defs = d.defs;
+  return out;
+}

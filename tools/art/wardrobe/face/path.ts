@@ -1,5 +1,5 @@
 /** Point and path helpers for drawing in SVG units (y down). */
-import { PathData } from '../../lib/draw.ts';
+import { PathData, turn } from '../../lib/draw.ts';
 import { n } from '../../lib/svg.ts';
 
 export interface P {
@@ -57,25 +57,4 @@ export function ellipsePoints(c: P, rx: number, ry: number, count: number, a0 = 
 }
 
 /** Rotates a point around a centre by deg degrees (clockwise on screen, since y is down). */
-export function rotate(a: P, c: P, deg: number): P {
-  const r = (deg * Math.PI) / 180;
-  const cos = Math.cos(r);
-  const sin = Math.sin(r);
-  const dx = a.x - c.x;
-  const dy = a.y - c.y;
-  return { x: c.x + dx * cos - dy * sin, y: c.y + dx * sin + dy * cos };
-}
-
-/**
- * A closed outline made of smooth runs joined at sharp corners: each run is a Catmull-Rom curve
- * through its points, and run i+1 starts where run i ends (the shared point is a corner).
- */
-export function runs(parts: readonly (readonly P[])[], tension = 0.5): string {
-  let d = '';
-  for (const part of parts) {
-    if (part.length < 2) continue;
-    const seg = smooth(part, false, tension);
-    d += d ? seg.replace(/^M[^C]*/, `L${pt(part[0]!)}`) : seg;
-  }
-  return `${d}Z`;
-}
+export const rotate = (a: P, c: P, deg: number): P => turn(a, c, deg);

@@ -11,7 +11,7 @@ import { browGuideSvg, drawBrowSvg } from '../brows.ts';
 import { blushSvg, facePatternSvg } from '../cheeks.ts';
 import { drawLashes, drawLensEye, drawShadow } from '../eyes.ts';
 import { scleraD } from '../eyeshape.ts';
-import { head } from '../head.ts';
+import { svgHead as head } from '../head.ts';
 import { ICON } from '../icons.ts';
 import { drawLipSvg, lipstickToolSvg } from '../lips.ts';
 import { drawingOf } from '../measure.ts';

@@ -6,7 +6,7 @@
 import { capPoint, type Volume } from '../../../hair/shapes.ts';
 import { darken, lighten, mix } from '../../../lib/color.ts';
 import { type Defs, n } from '../../../lib/svg.ts';
-import type { Head } from '../head.ts';
+import { type Head, head } from '../head.ts';
 import { type P, p, polar, pt, smooth } from '../path.ts';
 import { glint, ink } from './ink.ts';
 import { gem, pearl } from './ornament.ts';
@@ -15,8 +15,9 @@ import { gem, pearl } from './ornament.ts';
 export const HAIR_VOL: Volume = { side: 26, top: 56 };
 
 /** A point over the hair: t = 0 at the viewer's left side, 0.5 on top, 1 on the right. */
-export function overHair(h: Head, t: number, extra = 0): P {
-  return capPoint(h, 180 + 180 * t, HAIR_VOL, extra);
+export function overHair(_h: Head, t: number, extra = 0): P {
+  const q = capPoint(head, -180 - 180 * t, HAIR_VOL, extra);
+  return p(q.x, -q.y);
 }
 
 /** Points along the hair arc between t0 and t1. */

@@ -47,31 +47,3 @@ export function glint(x: number, y: number, rx: number, ry: number, rot = -30, o
 /** Wraps markup in a group with a transform. */
 export const group = (body: string, transform = '', extra = ''): string =>
   `<g${transform ? ` transform="${transform}"` : ''}${extra ? ` ${extra}` : ''}>${body}</g>`;
-
-/**
- * The figure's own way of laying down a mass (hair, fabric): a thick ink silhouette underneath,
- * then the shade colour with the base colour shifted towards the light on top, so a crescent of
- * shade stays on the lower right. Same look as the princesses' own hair.
- */
-export function mass(
-  defs: Defs,
-  d: string,
-  base: string,
-  shade: string,
-  o: { ink?: string; width?: number; shift?: [number, number] } = {},
-): string {
-  const ink = o.ink ?? darken(shade, 0.35);
-  const w = o.width ?? 8;
-  const [sx, sy] = o.shift ?? [-8, -8];
-  const clip = defs.add(`clip:${d}`, (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`);
-  return (
-    `<path d="${d}" fill="${ink}" stroke="${ink}" stroke-width="${n(w)}" stroke-linejoin="round"/>` +
-    `<path d="${d}" fill="${shade}"/>` +
-    `<g clip-path="url(#${clip})"><path d="${d}" fill="${base}" transform="translate(${n(sx)},${n(sy)})"/></g>`
-  );
-}
-
-/** The url() of a clip path holding `d`. */
-export function clipUrl(defs: Defs, d: string): string {
-  return `url(#${defs.add(`clip:${d}`, (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`)})`;
-}
