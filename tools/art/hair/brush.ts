@@ -8,6 +8,7 @@ import { clipOf, crease, inkPass, shadedFill } from '../figure/paint.ts';
 import { PathData, Sketch, type Vec } from '../figure/space.ts';
 import type { ThemeLook } from '../figure/themes.ts';
 import { darken, lighten, mix } from '../lib/color.ts';
+import { arcPoints } from '../lib/draw.ts';
 import { type Defs, n } from '../lib/svg.ts';
 
 export interface HairTone {
@@ -104,7 +105,7 @@ export class HairBrush {
     for (const q of list) this.s.circle(q.c, q.r, `fill="${t.ink}" stroke="${t.ink}" stroke-width="8"`, 8);
     if (base) this.s.path(base, `fill="${t.shade}"`);
     for (const q of list) {
-      const d = new PathData().smooth(ring(q.c, q.r, q.r, 0, 360, 8).slice(0, 8), true);
+      const d = new PathData().smooth(arcPoints(q.c, q.r, q.r, 0, 360, 8).slice(0, 8), true);
       shadedFill(this.s, this.defs, `${d}`, d, t.base, t.shade, { x: -q.r * 0.22, y: q.r * 0.22 });
     }
     const light = lighten(t.base, 0.35);
@@ -120,18 +121,8 @@ export class HairBrush {
         3.5,
         1,
       );
-      crease(this.s, new PathData().smooth(ring(q.c, r * 0.72, r * 0.72, 165, 110, 3)), light, 4, 0.55);
+      crease(this.s, new PathData().smooth(arcPoints(q.c, r * 0.72, r * 0.72, 165, 110, 3)), light, 4, 0.55);
     }
     return this;
   }
-}
-
-/** Points round an ellipse from angle a0 to a1 (degrees, counter-clockwise, 0 = right), ends included. */
-export function ring(c: Vec, rx: number, ry: number, a0: number, a1: number, count: number): Vec[] {
-  const out: Vec[] = [];
-  for (let i = 0; i <= count; i++) {
-    const a = ((a0 + ((a1 - a0) * i) / count) * Math.PI) / 180;
-    out.push({ x: c.x + rx * Math.cos(a), y: c.y + ry * Math.sin(a) });
-  }
-  return out;
 }

@@ -32,8 +32,7 @@ const at = (f: F): Vec => ({ x: f[0], y: f[1] });
 /** True for rows whose picture is a princess's own default hair, drawn with the figure. */
 export const isDefaultHair = (row: ItemRow): boolean => row.resource.startsWith('hairstyle_inital');
 
-// Ornaments are still drawn in SVG units (y down): laid in at their figure point.
-const svgAt = (q: Vec): Vec => ({ x: q.x, y: -q.y });
+// Ornament markup measures itself later: it is laid in with the bounds of its point.
 function ornament(b: HairBrush, q: Vec, svg: string): void {
   b.s.raw(svg, { minX: q.x, maxX: q.x, minY: q.y, maxY: q.y });
 }
@@ -84,36 +83,32 @@ function piece(b: HairBrush, pc: Piece): void {
       for (const q of pc.tops) ringlet(b, at(q), pc.length, pc.width);
       return;
     case 'bow':
-      ornament(
-        b,
-        at(pc.c),
-        bow(b.defs, svgAt(at(pc.c)), pc.w, pc.colour, pc.style ?? 'classic', pc.tilt ?? 0),
-      );
+      ornament(b, at(pc.c), bow(b.defs, at(pc.c), pc.w, pc.colour, pc.style ?? 'classic', pc.tilt ?? 0));
       return;
     case 'flowers':
       pc.at.forEach((q, i) => {
-        const c = svgAt(at(q));
+        const c = at(q);
         ornament(
           b,
-          at(q),
-          leaf(b.defs, c, pc.r * 1.5, 200 + i * 40) +
-            flower(b.defs, c, pc.r, pc.colour, pc.petals, 'round', '#ffe08a', i * 17),
+          c,
+          leaf(b.defs, c, pc.r * 1.5, -200 - i * 40) +
+            flower(b.defs, c, pc.r, pc.colour, pc.petals, 'round', '#ffe08a', -i * 17),
         );
       });
       return;
     case 'pearls':
-      for (const q of pc.at) ornament(b, at(q), pearl(b.defs, svgAt(at(q)), pc.r));
+      for (const q of pc.at) ornament(b, at(q), pearl(b.defs, at(q), pc.r));
       return;
     case 'snowflakes':
       pc.at.forEach((q, i) => {
-        ornament(b, at(q), snowflake(b.defs, svgAt(at(q)), pc.r * (i % 2 ? 0.8 : 1), '#f4fbff', i * 13));
+        ornament(b, at(q), snowflake(b.defs, at(q), pc.r * (i % 2 ? 0.8 : 1), '#f4fbff', -i * 13));
       });
       return;
     case 'holly':
-      ornament(b, at(pc.c), holly(b.defs, svgAt(at(pc.c)), pc.s, -10));
+      ornament(b, at(pc.c), holly(b.defs, at(pc.c), pc.s, 10));
       return;
     case 'stars':
-      for (const q of pc.at) ornament(b, at(q), star(b.defs, svgAt(at(q)), pc.r, pc.colour));
+      for (const q of pc.at) ornament(b, at(q), star(b.defs, at(q), pc.r, pc.colour));
       return;
   }
 }
@@ -281,6 +276,6 @@ export function drawHairColourIcon(row: ItemRow): string {
       [16, 100, 7],
       [100, 14, 6],
     ] as const)
-      b.s.raw(twinkle(svgAt(q(x, y)), r, '#ffffff'), { minX: x, maxX: x, minY: y, maxY: y });
+      ornament(b, q(x, y), twinkle(q(x, y), r, '#ffffff'));
   return svgDoc(ICON, ICON, b.s.drawing().svg, b.defs);
 }

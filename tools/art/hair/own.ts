@@ -6,8 +6,9 @@
 import { type Drawing, PathData, Sketch, type Vec } from '../figure/space.ts';
 import type { ThemeLook } from '../figure/themes.ts';
 import { darken } from '../lib/color.ts';
+import { arcPoints as arc } from '../lib/draw.ts';
 import type { Defs } from '../lib/svg.ts';
-import { ring as arc, HairBrush, lookTone } from './brush.ts';
+import { HairBrush, lookTone } from './brush.ts';
 
 const v = (x: number, y: number): Vec => ({ x, y });
 const mirror = (pts: readonly Vec[]): Vec[] => pts.map((p) => v(-p.x, p.y));

@@ -19,6 +19,7 @@ export type Piece =
       c: F;
       w: number;
       colour: string;
+      /** Degrees counter-clockwise. */
       tilt?: number;
       style?: 'classic' | 'round' | 'ribbon' | 'layered';
     }
@@ -72,8 +73,8 @@ export const WITH_BACK: readonly HairRecipe[] = [
       { kind: 'tail', root: [140, 770], end: [236, 330], width: 88, bulge: 46, curls: true },
     ],
     frontOver: [
-      { kind: 'bow', c: [-142, 772], w: 34, colour: '#ffffff', tilt: -20, style: 'round' },
-      { kind: 'bow', c: [142, 772], w: 34, colour: '#ffffff', tilt: 20, style: 'round' },
+      { kind: 'bow', c: [-142, 772], w: 34, colour: '#ffffff', tilt: 20, style: 'round' },
+      { kind: 'bow', c: [142, 772], w: 34, colour: '#ffffff', tilt: -20, style: 'round' },
     ],
   },
   {
@@ -326,8 +327,8 @@ export const SEASONAL: readonly HairRecipe[] = [
       { kind: 'tail', root: [150, 690], end: [214, 180], width: 84, bulge: 26, curls: true },
     ],
     frontOver: [
-      { kind: 'bow', c: [-166, 706], w: 30, colour: '#2fa36b', tilt: -12, style: 'ribbon' },
-      { kind: 'bow', c: [166, 706], w: 30, colour: '#2fa36b', tilt: 12, style: 'ribbon' },
+      { kind: 'bow', c: [-166, 706], w: 30, colour: '#2fa36b', tilt: 12, style: 'ribbon' },
+      { kind: 'bow', c: [166, 706], w: 30, colour: '#2fa36b', tilt: -12, style: 'ribbon' },
       { kind: 'holly', c: [-96, 850], s: 30 },
     ],
   },

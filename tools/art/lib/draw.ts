@@ -73,6 +73,32 @@ export function turn(q: Vec, c: Vec, deg: number): Vec {
   return { x: c.x + dx * cos - dy * sin, y: c.y + dx * sin + dy * cos };
 }
 
+/** Points round an ellipse from angle a0 to a1 (degrees, counter-clockwise, 0 = right), ends included. */
+export function arcPoints(c: Vec, rx: number, ry: number, a0: number, a1: number, count: number): Vec[] {
+  const out: Vec[] = [];
+  for (let i = 0; i <= count; i++) {
+    const a = ((a0 + ((a1 - a0) * i) / count) * Math.PI) / 180;
+    out.push({ x: c.x + rx * Math.cos(a), y: c.y + ry * Math.sin(a) });
+  }
+  return out;
+}
+
+/** A circle element at figure point c. */
+export const circleMarkup = (c: Vec, r: number, attrs: string): string =>
+  `<circle cx="${n(c.x)}" cy="${n(-c.y)}" r="${n(r)}" ${attrs}/>`;
+
+/** An ellipse element at figure point c, turned `rotate` degrees counter-clockwise. */
+export function ellipseMarkup(c: Vec, rx: number, ry: number, attrs: string, rotate = 0): string {
+  const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c).replace(' ', ',')})"` : '';
+  return `<ellipse cx="${n(c.x)}" cy="${n(-c.y)}" rx="${n(rx)}" ry="${n(ry)}"${t} ${attrs}/>`;
+}
+
+/** A w x h rectangle element centred on figure point c, turned `rotate` degrees counter-clockwise. */
+export function rectMarkup(c: Vec, w: number, h: number, attrs: string, rotate = 0): string {
+  const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c)})"` : '';
+  return `<rect x="${n(c.x - w / 2)}" y="${n(-c.y - h / 2)}" width="${n(w)}" height="${n(h)}" ${attrs}${t}/>`;
+}
+
 /** Path data from figure points, with its bounds. */
 export class PathData {
   private parts: string[] = [];
@@ -180,15 +206,14 @@ export class Sketch {
   ellipse(c: Vec, rx: number, ry: number, attrs: string, stroke = 0, rotate = 0): this {
     const b = emptyBounds();
     grow(b, c, Math.max(rx, ry) + stroke / 2);
-    const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c).replace(' ', ',')})"` : '';
-    this.push(`<ellipse cx="${n(c.x)}" cy="${n(-c.y)}" rx="${n(rx)}" ry="${n(ry)}"${t} ${attrs}/>`, b);
+    this.push(ellipseMarkup(c, rx, ry, attrs, rotate), b);
     return this;
   }
 
   circle(c: Vec, r: number, attrs: string, stroke = 0): this {
     const b = emptyBounds();
     grow(b, c, r + stroke / 2);
-    this.push(`<circle cx="${n(c.x)}" cy="${n(-c.y)}" r="${n(r)}" ${attrs}/>`, b);
+    this.push(circleMarkup(c, r, attrs), b);
     return this;
   }
 
@@ -196,11 +221,7 @@ export class Sketch {
   rect(c: Vec, w: number, h: number, attrs: string, stroke = 0, rotate = 0): this {
     const b = emptyBounds();
     grow(b, c, Math.hypot(w, h) / 2 + stroke / 2);
-    const t = rotate ? ` transform="rotate(${n(-rotate)} ${svgPt(c)})"` : '';
-    this.push(
-      `<rect x="${n(c.x - w / 2)}" y="${n(-c.y - h / 2)}" width="${n(w)}" height="${n(h)}" ${attrs}${t}/>`,
-      b,
-    );
+    this.push(rectMarkup(c, w, h, attrs, rotate), b);
     return this;
   }
 

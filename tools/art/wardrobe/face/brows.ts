@@ -1,9 +1,11 @@
 /** Eyebrows: worn brows on each side, the close-up brows and the guide outline of the painting panel. */
 import { darken, lighten, mix } from '../../lib/color.ts';
+import { circleMarkup, PathData, type Vec } from '../../lib/draw.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { brow, type Side } from './eyegeom.ts';
-import { type P, p, smooth } from './path.ts';
 import { gem, starPath } from './shapes/ornament.ts';
+
+const p = (x: number, y: number): Vec => ({ x, y });
 
 export type BrowFinish = 'solid' | 'strokes' | 'duo' | 'frost' | 'festive';
 
@@ -20,22 +22,22 @@ export interface Brow {
   finish: BrowFinish;
 }
 
-/** The brow's centre line from the inner end to the tail (SVG units). */
-function spine(side: Side, b: Brow): P[] {
+/** The brow's centre line from the inner end to the tail. */
+function spine(side: Side, b: Brow): Vec[] {
   const [a, m, c] = brow(side);
   const s = side === 0 ? -1 : 1;
   const mx = a!.x + (c!.x - a!.x) * b.peak;
   return [
-    p(a!.x - s * 2, a!.y + 1),
-    p((a!.x + mx) / 2, (a!.y + m!.y) / 2 - b.arch * 0.5),
-    p(mx, m!.y - b.arch),
-    p((mx + c!.x) / 2 + s * 2, (m!.y + c!.y) / 2 - b.arch * 0.3 + b.tail * 0.4),
-    p(c!.x + s * 4, c!.y + b.tail),
+    p(a!.x - s * 2, a!.y - 1),
+    p((a!.x + mx) / 2, (a!.y + m!.y) / 2 + b.arch * 0.5),
+    p(mx, m!.y + b.arch),
+    p((mx + c!.x) / 2 + s * 2, (m!.y + c!.y) / 2 + b.arch * 0.3 - b.tail * 0.4),
+    p(c!.x + s * 4, c!.y - b.tail),
   ];
 }
 
 /** The filled outline of a brow along its spine. */
-export function browOutline(side: Side, b: Brow): string {
+export function browOutline(side: Side, b: Brow): PathData {
   const sp = spine(side, b);
   const th = [
     b.thick[0],
@@ -44,16 +46,16 @@ export function browOutline(side: Side, b: Brow): string {
     (b.thick[1] + b.thick[2]) / 2,
     b.thick[2],
   ];
-  const top: P[] = [];
-  const bot: P[] = [];
+  const top: Vec[] = [];
+  const bot: Vec[] = [];
   for (let i = 0; i < sp.length; i++) {
     const a = sp[Math.max(0, i - 1)]!;
     const c = sp[Math.min(sp.length - 1, i + 1)]!;
     const len = Math.hypot(c.x - a.x, c.y - a.y) || 1;
-    // Normal pointing up on screen for either side.
-    let nx = (c.y - a.y) / len;
-    let ny = -(c.x - a.x) / len;
-    if (ny > 0) {
+    // Normal pointing up for either side.
+    let nx = -(c.y - a.y) / len;
+    let ny = (c.x - a.x) / len;
+    if (ny < 0) {
       nx = -nx;
       ny = -ny;
     }
@@ -63,16 +65,16 @@ export function browOutline(side: Side, b: Brow): string {
   }
   const tip = sp[sp.length - 1]!;
   const head = sp[0]!;
-  return smooth(
+  return new PathData().smooth(
     [
       ...top.slice(0, -1),
       tip,
       ...bot.slice(1, -1).reverse(),
-      p(head.x, head.y + b.thick[0] * 0.45),
-      p(head.x, head.y - b.thick[0] * 0.35),
+      p(head.x, head.y - b.thick[0] * 0.45),
+      p(head.x, head.y + b.thick[0] * 0.35),
     ],
     true,
-    0.85,
+    1.7,
   );
 }
 
@@ -104,18 +106,19 @@ export function drawBrowSvg(side: Side, b: Brow, defs: Defs, fine = 1): string {
       const t = f - Math.floor(f);
       const q = p(a.x + (c.x - a.x) * t, a.y + (c.y - a.y) * t);
       const h = (b.thick[1] * (1 - Math.abs(k - b.peak))) / 2;
-      svg += `<path d="M${n(q.x - s * 2)} ${n(q.y + h * 0.7)}L${n(q.x + s * 3)} ${n(q.y - h * 0.6)}" stroke="${lighten(b.colour, 0.3)}" stroke-width="${n(1.2 * fine + 0.4)}" stroke-linecap="round" opacity="0.75"/>`;
+      const hair = new PathData().M(p(q.x - s * 2, q.y - h * 0.7)).L(p(q.x + s * 3, q.y + h * 0.6));
+      svg += `<path d="${hair}" stroke="${lighten(b.colour, 0.3)}" stroke-width="${n(1.2 * fine + 0.4)}" stroke-linecap="round" opacity="0.75"/>`;
     }
   }
   if (b.finish === 'frost') {
     for (const k of [1, 2, 3]) {
       const q = sp[k]!;
-      svg += `<circle cx="${n(q.x)}" cy="${n(q.y - 2)}" r="${n(1.6 * fine + 0.4)}" fill="#ffffff"/>`;
+      svg += circleMarkup(p(q.x, q.y + 2), 1.6 * fine + 0.4, 'fill="#ffffff"');
     }
   }
   if (b.finish === 'festive') {
     const tail = sp[sp.length - 1]!;
-    svg += `<path d="${starPath(p(tail.x + (side === 0 ? -7 : 7), tail.y - 7), 6, 5, 0.45)}" fill="#ffd34d" stroke="${darken('#ffd34d', 0.4)}" stroke-width="1"/>`;
+    svg += `<path d="${starPath(p(tail.x + (side === 0 ? -7 : 7), tail.y + 7), 6, 5, 0.45)}" fill="#ffd34d" stroke="${darken('#ffd34d', 0.4)}" stroke-width="1"/>`;
     svg += gem(defs, sp[2]!, 2.2, '#e0304a');
   }
   return svg;

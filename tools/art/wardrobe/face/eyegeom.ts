@@ -1,20 +1,23 @@
 /**
  * Where the parts of each eye are, matching the princesses' own eye drawing: points are given as
  * for the viewer's-right eye (x outward from the nose, y up, in eye units) and put on a side in
- * SVG units (y down).
+ * figure space.
  */
+
+import type { Vec } from '../../lib/draw.ts';
 import { browLine, eyeSocket, landmarks, lipShape, scleraBounds } from './eyeshape.ts';
-import { type P, p } from './path.ts';
+
+const p = (x: number, y: number): Vec => ({ x, y });
 
 export type Side = 0 | 1;
 
 /** Eye units to figure units: the figure's eye is drawn 1.1 times its socket sketch. */
 export const EYE_K = 1.1;
 
-/** A point on one eye (SVG units). */
-export function eyePt(side: Side, dx: number, dy: number): P {
+/** A point on one eye. */
+export function eyePt(side: Side, dx: number, dy: number): Vec {
   const c = eyeSocket(side).centre;
-  return p(c.x + (side === 0 ? -dx : dx) * EYE_K, -(c.y + dy * EYE_K));
+  return p(c.x + (side === 0 ? -dx : dx) * EYE_K, c.y + dy * EYE_K);
 }
 
 /** The upper lash line from the inner corner to the outer corner (eye units). */
@@ -46,19 +49,19 @@ export const LOWER: readonly [number, number][] = [
   [34, 2],
 ];
 
-export const lid = (side: Side): P[] => LID.map(([x, y]) => eyePt(side, x, y));
-export const crease = (side: Side): P[] => CREASE.map(([x, y]) => eyePt(side, x, y));
-export const lower = (side: Side): P[] => LOWER.map(([x, y]) => eyePt(side, x, y));
+export const lid = (side: Side): Vec[] => LID.map(([x, y]) => eyePt(side, x, y));
+export const crease = (side: Side): Vec[] => CREASE.map(([x, y]) => eyePt(side, x, y));
+export const lower = (side: Side): Vec[] => LOWER.map(([x, y]) => eyePt(side, x, y));
 
-/** The brow line (inner end, arch, outer end) in SVG units. */
-export const brow = (side: Side): P[] => browLine(side).map((q) => p(q.x, -q.y));
+/** The brow line (inner end, arch, outer end). */
+export const brow = (side: Side): Vec[] => browLine(side).map((q) => p(q.x, q.y));
 
 export const mouth = {
-  c: p(lipShape.centre.x, -lipShape.centre.y),
+  c: p(lipShape.centre.x, lipShape.centre.y),
   w: lipShape.halfWidth,
   up: lipShape.upper,
   lo: lipShape.lower,
 };
 /** The wing of the nose as the figure draws it: a little above the layer's own point, where the nose line ends. */
-export const nostril = p(landmarks.nostril.x + 1, -landmarks.nostril.y - 9);
+export const nostril = p(landmarks.nostril.x + 1, landmarks.nostril.y + 9);
 export { scleraBounds };

@@ -5,12 +5,14 @@
 import { drawEye, type IrisLook } from '../../figure/face.ts';
 import type { Drawing } from '../../figure/space.ts';
 import { darken, lighten, mix } from '../../lib/color.ts';
+import { circleMarkup, ellipseMarkup, PathData, polar, type Vec } from '../../lib/draw.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { crease, EYE_K, eyePt, lid, lower, type Side } from './eyegeom.ts';
 import { scleraD } from './eyeshape.ts';
 import { drawingOf } from './measure.ts';
-import { type P, p, polar, pt, smooth } from './path.ts';
 import { gem, heartPath, snowflake, starPath, twinkle } from './shapes/ornament.ts';
+
+const p = (x: number, y: number): Vec => ({ x, y });
 
 // ---- Contact lenses ---------------------------------------------------------------------------
 
@@ -24,7 +26,7 @@ export interface Lens {
 }
 
 const IRIS_R = 23;
-const irisCentre = (side: Side): P => eyePt(side, 0, -2);
+const irisCentre = (side: Side): Vec => eyePt(side, 0, -2);
 
 /** One eye wearing the lens: the figure's eye in the lens colours, the lens pattern, fresh highlights. */
 export function drawLensEye(side: Side, lens: Lens, defs: Defs, line = 1): Drawing {
@@ -36,29 +38,37 @@ export function drawLensEye(side: Side, lens: Lens, defs: Defs, line = 1): Drawi
   );
   const irisId = defs.add(
     `irisclip${side}`,
-    (id) => `<clipPath id="${id}"><circle cx="${n(c.x)}" cy="${n(c.y)}" r="${IRIS_R - 1}"/></clipPath>`,
+    (id) => `<clipPath id="${id}">${circleMarkup(c, IRIS_R - 1, '')}</clipPath>`,
   );
   let pat = '';
   const a = lens.accent;
   switch (lens.pattern) {
     case 'ring':
-      pat += `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${IRIS_R - 2.5}" fill="none" stroke="${darken(lens.look.iris, 0.55)}" stroke-width="4" opacity="0.7"/>`;
-      pat += `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="15" fill="none" stroke="${a}" stroke-width="2.5" stroke-dasharray="3 3" opacity="0.8"/>`;
+      pat += circleMarkup(
+        c,
+        IRIS_R - 2.5,
+        `fill="none" stroke="${darken(lens.look.iris, 0.55)}" stroke-width="4" opacity="0.7"`,
+      );
+      pat += circleMarkup(
+        c,
+        15,
+        `fill="none" stroke="${a}" stroke-width="2.5" stroke-dasharray="3 3" opacity="0.8"`,
+      );
       break;
     case 'sunburst':
       for (let i = 0; i < 18; i++) {
-        pat += `<path d="M${pt(polar(c, 11, i * 20))}L${pt(polar(c, 21, i * 20 + 6))}" stroke="${a}" stroke-width="2" stroke-linecap="round" opacity="0.75"/>`;
+        pat += `<path d="${new PathData().M(polar(c, 11, -i * 20)).L(polar(c, 21, -i * 20 - 6))}" stroke="${a}" stroke-width="2" stroke-linecap="round" opacity="0.75"/>`;
       }
       break;
     case 'galaxy':
-      pat += `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${IRIS_R}" fill="url(#${defs.radial('#5b3fc4', '#1d1450', 0.2, 0.8)})"/>`;
+      pat += circleMarkup(c, IRIS_R, `fill="url(#${defs.radial('#5b3fc4', '#1d1450', 0.2, 0.8)})"`);
       for (const [r, deg, s] of [
-        [16, 200, 2.4],
-        [18, 320, 2],
-        [14, 40, 1.6],
-        [19, 110, 1.8],
-        [13, 150, 1.4],
-        [17, 260, 1.5],
+        [16, -200, 2.4],
+        [18, -320, 2],
+        [14, -40, 1.6],
+        [19, -110, 1.8],
+        [13, -150, 1.4],
+        [17, -260, 1.5],
       ] as const) {
         const q = polar(c, r, deg);
         pat += twinkle(q, s * 2.2, '#ffffff', 0.95);
@@ -66,12 +76,12 @@ export function drawLensEye(side: Side, lens: Lens, defs: Defs, line = 1): Drawi
       break;
     case 'petals':
       for (let i = 0; i < 8; i++) {
-        const q = polar(c, 15, i * 45);
-        pat += `<ellipse cx="${n(q.x)}" cy="${n(q.y)}" rx="5.5" ry="3" fill="${a}" opacity="0.85" transform="rotate(${i * 45} ${n(q.x)} ${n(q.y)})"/>`;
+        const q = polar(c, 15, -i * 45);
+        pat += ellipseMarkup(q, 5.5, 3, `fill="${a}" opacity="0.85"`, -i * 45);
       }
       break;
     case 'hearts':
-      pat += `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="17" fill="none" stroke="${a}" stroke-width="3" opacity="0.7"/>`;
+      pat += circleMarkup(c, 17, `fill="none" stroke="${a}" stroke-width="3" opacity="0.7"`);
       break;
     case 'snow':
       pat += snowflake(defs, c, 17, '#ffffff').replace(
@@ -81,19 +91,19 @@ export function drawLensEye(side: Side, lens: Lens, defs: Defs, line = 1): Drawi
       break;
     case 'star':
       for (let i = 0; i < 10; i++) {
-        const q = polar(c, 13 + (i % 3) * 3, i * 36 + 10);
-        pat += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="1.6" fill="${a}"/>`;
+        const q = polar(c, 13 + (i % 3) * 3, -i * 36 - 10);
+        pat += circleMarkup(q, 1.6, `fill="${a}"`);
       }
       break;
   }
   // The pupil again over the pattern, then the highlights in the lens's own shape.
-  let top = `<ellipse cx="${n(c.x)}" cy="${n(c.y)}" rx="9.5" ry="11" fill="${lens.look.pupil ?? darken(lens.look.iris, 0.75)}"/>`;
-  const hl = p(c.x - 8, c.y - 8);
+  let top = ellipseMarkup(c, 9.5, 11, `fill="${lens.look.pupil ?? darken(lens.look.iris, 0.75)}"`);
+  const hl = p(c.x - 8, c.y + 8);
   if (lens.pattern === 'hearts') top += `<path d="${heartPath(hl, 7.5)}" fill="#ffffff"/>`;
   else if (lens.pattern === 'star')
-    top += `<path d="${starPath(hl, 8.5, 5, 0.45, -90, 0.15)}" fill="#ffffff"/>`;
-  else top += `<circle cx="${n(hl.x)}" cy="${n(hl.y)}" r="7" fill="#ffffff"/>`;
-  top += `<circle cx="${n(c.x + 8)}" cy="${n(c.y + 7)}" r="3.2" fill="#ffffff" opacity="0.9"/>`;
+    top += `<path d="${starPath(hl, 8.5, 5, 0.45, 90, 0.3)}" fill="#ffffff"/>`;
+  else top += circleMarkup(hl, 7, 'fill="#ffffff"');
+  top += circleMarkup(p(c.x + 8, c.y - 7), 3.2, 'fill="#ffffff" opacity="0.9"');
   const svg = eye.svg + `<g clip-path="url(#${clipId})"><g clip-path="url(#${irisId})">${pat}${top}</g></g>`;
   return drawingOf(svg, defs);
 }
@@ -109,14 +119,17 @@ export interface Lashes {
   accent: string;
 }
 
-/** A tapered lash from base b, length l, pointing at angle a (degrees, SVG), curling by `curl`. */
-function lash(b: P, l: number, a: number, curl: number, w: number, c: string): string {
+/** A tapered lash from base b, length l, pointing at angle a (degrees), curling by `curl`. */
+function lash(b: Vec, l: number, a: number, curl: number, w: number, c: string): string {
   // The lash sweeps up and bends towards `curl`'s side near its tip.
-  const tip = polar(polar(b, l * 0.9, a + curl * 25), l * 0.3, a + curl * 80);
-  const mid = polar(b, l * 0.6, a + curl * 18);
-  const l1 = polar(b, w, a - 90);
-  const r1 = polar(b, w, a + 90);
-  return `<path d="M${pt(l1)}Q${pt(polar(mid, w * 0.6, a - 90))} ${pt(tip)}Q${pt(polar(mid, w * 0.6, a + 90))} ${pt(r1)}Z" fill="${c}"/>`;
+  const tip = polar(polar(b, l * 0.9, a - curl * 25), l * 0.3, a - curl * 80);
+  const mid = polar(b, l * 0.6, a - curl * 18);
+  const d = new PathData()
+    .M(polar(b, w, a + 90))
+    .Q(polar(mid, w * 0.6, a + 90), tip)
+    .Q(polar(mid, w * 0.6, a - 90), polar(b, w, a - 90))
+    .Z();
+  return `<path d="${d}" fill="${c}"/>`;
 }
 
 export function drawLashes(side: Side, ls: Lashes, defs: Defs): Drawing {
@@ -130,10 +143,14 @@ export function drawLashes(side: Side, ls: Lashes, defs: Defs): Drawing {
   ];
   const width = ls.style === 'volume' ? 1.9 : 1.35;
   // A fresh lash line so the lashes grow from a clean edge.
-  svg += `<path d="${smooth(pts)}" fill="none" stroke="${ls.colour}" stroke-width="${ls.style === 'volume' || ls.style === 'doll' ? 5 : 3.5}" stroke-linecap="round"/>`;
+  svg += `<path d="${new PathData().smooth(pts)}" fill="none" stroke="${ls.colour}" stroke-width="${ls.style === 'volume' || ls.style === 'doll' ? 5 : 3.5}" stroke-linecap="round"/>`;
   if (ls.style === 'wing' || ls.style === 'festive') {
     const w1 = eyePt(side, 50, 16);
-    const d = `M${pt(eyePt(side, 16, 25))}Q${pt(eyePt(side, 34, 14))} ${pt(w1)}Q${pt(eyePt(side, 36, 8))} ${pt(eyePt(side, 30, 9))}Z`;
+    const d = new PathData()
+      .M(eyePt(side, 16, 25))
+      .Q(eyePt(side, 34, 14), w1)
+      .Q(eyePt(side, 36, 8), eyePt(side, 30, 9))
+      .Z();
     svg += `<path d="${d}" fill="${ls.style === 'festive' ? ls.accent : ls.colour}" stroke="${ls.colour}" stroke-width="1.5" stroke-linejoin="round"/>`;
   }
   for (let i = 0; i < count; i++) {
@@ -145,7 +162,7 @@ export function drawLashes(side: Side, ls: Lashes, defs: Defs): Drawing {
     const t = f - Math.floor(f);
     const b = p(a0.x + (a1.x - a0.x) * t, a0.y + (a1.y - a0.y) * t);
     // Lashes point up and fan outward towards the outer corner.
-    const ang = -90 + s * (-20 + 75 * k);
+    const ang = 90 - s * (-20 + 75 * k);
     const len = baseLen * (0.6 + 0.7 * k) * (ls.style === 'doll' && i % 2 ? 0.7 : 1);
     const col = ls.style === 'frost' ? (i % 2 ? ls.colour : mix(ls.colour, ls.accent, 0.5)) : ls.colour;
     svg += lash(
@@ -158,7 +175,7 @@ export function drawLashes(side: Side, ls: Lashes, defs: Defs): Drawing {
     );
     if (ls.style === 'frost' && i % 2 === 0) {
       const tip = polar(b, len, ang);
-      svg += `<circle cx="${n(tip.x)}" cy="${n(tip.y)}" r="1.8" fill="#ffffff"/>`;
+      svg += circleMarkup(tip, 1.8, 'fill="#ffffff"');
     }
   }
   if (ls.style === 'doll') {
@@ -166,12 +183,11 @@ export function drawLashes(side: Side, ls: Lashes, defs: Defs): Drawing {
     const lo = lower(side);
     for (let i = 1; i < 4; i++) {
       const b = lo[i]!;
-      svg += lash(b, 6, 90 + s * (10 + i * 12), s * 0.2, 1, ls.colour);
+      svg += lash(b, 6, -90 - s * (10 + i * 12), s * 0.2, 1, ls.colour);
     }
     for (const k of [1, 3, 5]) svg += gem(defs, pts[k]!, 2.6, ls.accent, 'round');
   }
-  if (ls.style === 'frost')
-    svg += snowflake(defs, polar(outer, 12, -s * 30 - 90 + (s > 0 ? 90 : -90) * 0), 8);
+  if (ls.style === 'frost') svg += snowflake(defs, polar(outer, 12, s * 30 + 90), 8);
   if (ls.style === 'festive')
     svg += `<path d="${starPath(eyePt(side, 54, 22), 6, 5, 0.45)}" fill="#ffd34d" stroke="${darken('#ffd34d', 0.4)}" stroke-width="1"/>`;
   return drawingOf(svg, defs);
@@ -187,8 +203,8 @@ export interface Shadow {
   colours: readonly [string, ...string[]];
 }
 
-/** The shadow's outline on the lid (SVG units): from under the lash line up to `height` eye units. */
-function shadowPath(side: Side, height: number, wing: number): string {
+/** The shadow's outline on the lid: from under the lash line up to `height` eye units. */
+function shadowPath(side: Side, height: number, wing: number): PathData {
   const bottom = [
     [-34, -4],
     [-22, 8],
@@ -204,7 +220,7 @@ function shadowPath(side: Side, height: number, wing: number): string {
     [-32, height * 0.45],
   ] as const;
   const pts = [...bottom, ...up].map(([x, y]) => eyePt(side, x, y));
-  return smooth(pts, true, 0.8);
+  return new PathData().smooth(pts, true, 1.6);
 }
 
 export function drawShadow(side: Side, sh: Shadow, defs: Defs, fine = 1): Drawing {
@@ -231,7 +247,7 @@ export function drawShadow(side: Side, sh: Shadow, defs: Defs, fine = 1): Drawin
   let svg = `<g mask="url(#${fade})"><path d="${d}" fill="url(#${grad})" opacity="0.92"/></g>`;
   if (sh.shape === 'duo' || sh.shape === 'festive') {
     // A deeper crease line with the outer colour.
-    svg += `<path d="${smooth(crease(side))}" fill="none" stroke="${darken(c2, 0.15)}" stroke-width="${n(4 * fine)}" stroke-linecap="round" opacity="0.6"/>`;
+    svg += `<path d="${new PathData().smooth(crease(side))}" fill="none" stroke="${darken(c2, 0.15)}" stroke-width="${n(4 * fine)}" stroke-linecap="round" opacity="0.6"/>`;
   }
   if (sh.shape === 'glitter' || sh.shape === 'frost' || sh.shape === 'festive') {
     const spots: [number, number, number][] = [
@@ -246,7 +262,7 @@ export function drawShadow(side: Side, sh: Shadow, defs: Defs, fine = 1): Drawin
     ];
     for (const [x, y, r] of spots) {
       const q = eyePt(side, x, y);
-      svg += `<circle cx="${n(q.x)}" cy="${n(q.y)}" r="${n(r * EYE_K * fine)}" fill="#ffffff" opacity="0.9"/>`;
+      svg += circleMarkup(q, r * EYE_K * fine, 'fill="#ffffff" opacity="0.9"');
     }
     svg += twinkle(eyePt(side, 26, 36), 5 * fine);
   }

@@ -16,8 +16,19 @@ import {
   rose,
   tiara,
 } from '../shapes/headwear.ts';
-import { glint, ink } from '../shapes/ink.ts';
-import { bow, flower, gem, holly, leaf, pearl, snowflake, star, twinkle } from '../shapes/ornament.ts';
+import { ink } from '../shapes/ink.ts';
+import {
+  bow,
+  flower,
+  gem,
+  glint,
+  holly,
+  leaf,
+  pearl,
+  snowflake,
+  star,
+  twinkle,
+} from '../shapes/svgOrnaments.ts';
 
 export interface HeadwearRecipe {
   name: string;

@@ -5,22 +5,24 @@
 import { DEFAULT_IRIS, drawEye } from '../../../figure/face.ts';
 import type { Drawing } from '../../../figure/space.ts';
 import { darken, lighten } from '../../../lib/color.ts';
+import { circleMarkup, ellipseMarkup, PathData, rectMarkup, svgPt, type Vec } from '../../../lib/draw.ts';
 import { Defs, n, svgDoc } from '../../../lib/svg.ts';
 import { type Named, type Pools, recipeFor, type WardrobeTable } from '../../registry.ts';
 import { browGuideSvg, drawBrowSvg } from '../brows.ts';
 import { blushSvg, facePatternSvg } from '../cheeks.ts';
 import { drawLashes, drawLensEye, drawShadow } from '../eyes.ts';
 import { scleraD } from '../eyeshape.ts';
-import { svgHead as head } from '../head.ts';
+import { head } from '../head.ts';
 import { ICON } from '../icons.ts';
 import { drawLipSvg, lipstickToolSvg } from '../lips.ts';
 import { drawingOf } from '../measure.ts';
 import { noseRingSvg } from '../nosering.ts';
-import { p, smooth } from '../path.ts';
 import type { ItemRow } from '../rows.ts';
 import { glint } from '../shapes/ink.ts';
 import { heartPath, twinkle } from '../shapes/ornament.ts';
 import { BLUSHES, BROWS, LASHES, LENSES, LIPS, NOSE_RINGS, PATTERNS, SHADOWS } from './recipes.ts';
+
+const p = (x: number, y: number): Vec => ({ x, y });
 
 const recipe = <T extends Named>(table: WardrobeTable, pools: Pools<T>, row: ItemRow): T =>
   recipeFor(table, row.id, pools);
@@ -90,7 +92,9 @@ export function drawEyeshadowBig(row: ItemRow): Drawing {
     const holes = [0, 1]
       .map((s) => `<path d="${scleraD(s as 0 | 1)}" fill="#000" stroke="#000" stroke-width="7"/>`)
       .join('');
-    return `<mask id="${id}" maskUnits="userSpaceOnUse" x="-400" y="-900" width="800" height="600"><rect x="-400" y="-900" width="800" height="600" fill="#fff"/>${holes}</mask>`;
+    // The mask covers the eye region of the face: figure x -400..400, y 300..900.
+    const area = `x="-400" y="${n(-900)}" width="800" height="600"`;
+    return `<mask id="${id}" maskUnits="userSpaceOnUse" ${area}>${rectMarkup(p(0, 600), 800, 600, 'fill="#fff"')}${holes}</mask>`;
   });
   return drawingOf(`<g mask="url(#${mask})">${body}</g>`, defs);
 }
@@ -115,7 +119,11 @@ export function eyelashIcon(row: ItemRow): Drawing {
 
 export function eyebrowIcon(row: ItemRow): Drawing {
   const defs = defsFor(`ebi${row.id}`);
-  return iconDrawing(`<g transform="translate(0 -8)">${drawBrowSvg(1, browOf(row), defs)}</g>`, defs);
+  // Raised a little so the brow sits in the middle of its icon.
+  return iconDrawing(
+    `<g transform="translate(${svgPt(p(0, 8))})">${drawBrowSvg(1, browOf(row), defs)}</g>`,
+    defs,
+  );
 }
 
 export function lipstickIcon(row: ItemRow): Drawing {
@@ -131,45 +139,52 @@ export function noseRingIcon(row: ItemRow): Drawing {
 export function makeupIcon(row: ItemRow): Drawing {
   const defs = defsFor(`mki${row.id}`);
   const c0 = head.cheeks[1];
-  const c = { x: c0.x + 8, y: c0.y - 4 };
+  const c = { x: c0.x + 8, y: c0.y + 4 };
   const skin = '#ffe2d2';
   const R = 34;
-  const disc = `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${R}" fill="${defs.shade(skin)}" stroke="${darken('#f4c2ae', 0.3)}" stroke-width="2"/>`;
-  const clip = defs.add(
-    'cheekclip',
-    (id) => `<clipPath id="${id}"><circle cx="${n(c.x)}" cy="${n(c.y)}" r="${R - 1}"/></clipPath>`,
+  const disc = circleMarkup(
+    c,
+    R,
+    `fill="${defs.shade(skin)}" stroke="${darken('#f4c2ae', 0.3)}" stroke-width="2"`,
   );
+  const clip = defs.add('cheekclip', (id) => `<clipPath id="${id}">${circleMarkup(c, R - 1, '')}</clipPath>`);
   const d = iconDrawing(
     disc + `<g clip-path="url(#${clip})">${facePatternSvg(patternOf(row), defs, 1)}</g>`,
     defs,
   );
   // The clipped pattern must not widen the icon: it is exactly the disc.
-  d.bounds = { minX: c.x - R - 2, maxX: c.x + R + 2, minY: -c.y - R - 2, maxY: -c.y + R + 2 };
+  d.bounds = { minX: c.x - R - 2, maxX: c.x + R + 2, minY: c.y - R - 2, maxY: c.y + R + 2 };
   return d;
 }
 
 /** A compact with pans of colour: blush (one pan pressed with the blush's motif, and a brush) or eye shadow. */
 function compact(defs: Defs, pans: readonly string[], sparkle: boolean, brush: boolean, motif = ''): string {
+  // The icon's own space: x right from its left edge, y up from its top edge (so inside, y < 0);
+  // the numbers below are distances down from the top.
+  const q = (x: number, y: number): Vec => p(x, -y);
   const lid = '#f7d6e4';
   const cx = 64;
   const cy = 70;
-  let s = `<circle cx="${cx}" cy="${cy}" r="52" fill="${defs.shade(lid)}" stroke="${darken(lid, 0.45)}" stroke-width="4"/>`;
-  s += `<circle cx="${cx}" cy="${cy}" r="44" fill="#fff7fb" stroke="${darken(lid, 0.3)}" stroke-width="2.5"/>`;
+  let s = circleMarkup(
+    q(cx, cy),
+    52,
+    `fill="${defs.shade(lid)}" stroke="${darken(lid, 0.45)}" stroke-width="4"`,
+  );
+  s += circleMarkup(q(cx, cy), 44, `fill="#fff7fb" stroke="${darken(lid, 0.3)}" stroke-width="2.5"`);
   if (pans.length === 1) {
     const c = pans[0]!;
     const fill = `url(#${defs.radial(lighten(c, 0.2), c)})`;
     const ink = darken(c, 0.35);
-    if (motif === 'heart')
-      s += `<path d="${heartPath(p(cx, cy + 2), 34)}" fill="${fill}" stroke="${ink}" stroke-width="2.5"/>`;
-    else if (motif === 'wide')
-      s += `<ellipse cx="${cx}" cy="${cy}" rx="38" ry="27" fill="${fill}" stroke="${ink}" stroke-width="2.5"/>`;
-    else s += `<circle cx="${cx}" cy="${cy}" r="36" fill="${fill}" stroke="${ink}" stroke-width="2.5"/>`;
+    const line = `stroke="${ink}" stroke-width="2.5"`;
+    if (motif === 'heart') s += `<path d="${heartPath(q(cx, cy + 2), 34)}" fill="${fill}" ${line}/>`;
+    else if (motif === 'wide') s += ellipseMarkup(q(cx, cy), 38, 27, `fill="${fill}" ${line}`);
+    else s += circleMarkup(q(cx, cy), 36, `fill="${fill}" ${line}`);
     if (motif === 'lines' || motif === 'berry') {
       for (const dx of [-14, 0, 14])
-        s += `<path d="M${cx + dx + 6} ${cy - 14}L${cx + dx - 6} ${cy + 14}" stroke="${darken(c, 0.25)}" stroke-width="4" stroke-linecap="round"/>`;
+        s += `<path d="${new PathData().M(q(cx + dx + 6, cy - 14)).L(q(cx + dx - 6, cy + 14))}" stroke="${darken(c, 0.25)}" stroke-width="4" stroke-linecap="round"/>`;
     }
     if (motif === 'sweep')
-      s += `<path d="M${cx - 26} ${cy + 12}Q${cx} ${cy - 24} ${cx + 26} ${cy - 10}" fill="none" stroke="${lighten(c, 0.5)}" stroke-width="7" stroke-linecap="round" opacity="0.8"/>`;
+      s += `<path d="${new PathData().M(q(cx - 26, cy + 12)).Q(q(cx, cy - 24), q(cx + 26, cy - 10))}" fill="none" stroke="${lighten(c, 0.5)}" stroke-width="7" stroke-linecap="round" opacity="0.8"/>`;
   } else {
     const pos =
       pans.length === 2
@@ -184,20 +199,32 @@ function compact(defs: Defs, pans: readonly string[], sparkle: boolean, brush: b
           ];
     pans.forEach((c, i) => {
       const [dx, dy] = pos[i] ?? [0, 0];
-      s += `<circle cx="${cx + dx!}" cy="${cy + dy!}" r="${pans.length === 2 ? 17 : 15}" fill="url(#${defs.radial(lighten(c, 0.25), c)})" stroke="${darken(c, 0.35)}" stroke-width="2.5"/>`;
+      s += circleMarkup(
+        q(cx + dx!, cy + dy!),
+        pans.length === 2 ? 17 : 15,
+        `fill="url(#${defs.radial(lighten(c, 0.25), c)})" stroke="${darken(c, 0.35)}" stroke-width="2.5"`,
+      );
     });
   }
-  s += glint(cx - 14, cy - 18, 12, 6, -30, 0.6);
+  s += glint(q(cx - 14, cy - 18), 12, 6, 30, 0.6);
   if (sparkle)
     for (const [x, y, r] of [
       [cx + 14, cy - 12, 5],
       [cx - 10, cy + 14, 4],
       [cx + 22, cy + 16, 3],
     ] as const)
-      s += twinkle(p(x, y), r);
+      s += twinkle(q(x, y), r);
   if (brush) {
-    s += `<g transform="rotate(-40 104 104)"><rect x="98" y="70" width="12" height="58" rx="6" fill="${defs.shade('#c9b3f0')}" stroke="${darken('#c9b3f0', 0.45)}" stroke-width="3"/>`;
-    s += `<path d="${smooth([p(96, 72), p(94, 50), p(104, 36), p(114, 50), p(112, 72)], true)}" fill="${defs.shade('#b98a6a')}" stroke="${darken('#b98a6a', 0.45)}" stroke-width="3"/></g>`;
+    // The brush lies across the compact, turned 40 degrees about its ferrule.
+    s += `<g transform="rotate(${n(-40)} ${svgPt(q(104, 104))})">`;
+    s += rectMarkup(
+      q(104, 99),
+      12,
+      58,
+      `rx="6" fill="${defs.shade('#c9b3f0')}" stroke="${darken('#c9b3f0', 0.45)}" stroke-width="3"`,
+    );
+    const tuft = new PathData().smooth([q(96, 72), q(94, 50), q(104, 36), q(114, 50), q(112, 72)], true);
+    s += `<path d="${tuft}" fill="${defs.shade('#b98a6a')}" stroke="${darken('#b98a6a', 0.45)}" stroke-width="3"/></g>`;
   }
   return s;
 }

@@ -8,8 +8,8 @@ import { darken, lighten, mix } from '../../../lib/color.ts';
 import { type Defs, n } from '../../../lib/svg.ts';
 import { type Head, head } from '../head.ts';
 import { type P, p, polar, pt, smooth } from '../path.ts';
-import { glint, ink } from './ink.ts';
-import { gem, pearl } from './ornament.ts';
+import { ink } from './ink.ts';
+import { gem, glint, pearl } from './svgOrnaments.ts';
 
 /** The outline of an average hairdo, which headwear sits on. */
 export const HAIR_VOL: Volume = { side: 26, top: 56 };

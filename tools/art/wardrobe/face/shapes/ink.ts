@@ -1,5 +1,6 @@
 /** The house way to lay a shape down: gradient fill, own-colour outline, optional highlight. */
 import { darken, lighten } from '../../../lib/color.ts';
+import { type PathData, svgPt, type Vec } from '../../../lib/draw.ts';
 import { type Defs, n, outline } from '../../../lib/svg.ts';
 
 export interface InkOptions {
@@ -12,7 +13,7 @@ export interface InkOptions {
 }
 
 /** A filled and outlined path in colour c. */
-export function ink(defs: Defs, d: string, c: string, o: InkOptions = {}): string {
+export function ink(defs: Defs, d: string | PathData, c: string, o: InkOptions = {}): string {
   const fill = o.flat ? c : defs.shade(c);
   const line = o.line ?? 2.5;
   const stroke = line > 0 ? outline(c, line) : 'stroke="none"';
@@ -36,11 +37,11 @@ export function shine(d: string, c: string, width: number, opacity = 0.7): strin
   );
 }
 
-/** A soft white glint (ellipse) for shiny things. */
-export function glint(x: number, y: number, rx: number, ry: number, rot = -30, opacity = 0.85): string {
+/** A soft white glint (ellipse) for shiny things, turned `rot` degrees counter-clockwise. */
+export function glint(c: Vec, rx: number, ry: number, rot = 30, opacity = 0.85): string {
   return (
-    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="#fff" opacity="${n(opacity)}" ` +
-    `transform="rotate(${n(rot)} ${n(x)} ${n(y)})"/>`
+    `<ellipse cx="${n(c.x)}" cy="${n(-c.y)}" rx="${n(rx)}" ry="${n(ry)}" fill="#fff" opacity="${n(opacity)}" ` +
+    `transform="rotate(${n(-rot)} ${svgPt(c)})"/>`
   );
 }
 

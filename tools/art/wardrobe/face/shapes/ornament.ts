@@ -1,127 +1,149 @@
-/** Small ornaments shared by headwear, nose rings, face patterns and icons: gems, pearls, stars, hearts, flowers, leaves, bows. */
+/**
+ * Small ornaments shared by headwear, nose rings, face patterns and icons: gems, pearls, stars,
+ * hearts, flowers, leaves, bows. Figure space (y up); angles in degrees, counter-clockwise.
+ */
 import { darken, lighten, mix } from '../../../lib/color.ts';
+import {
+  arcPoints,
+  circleMarkup,
+  PathData,
+  polar,
+  rectMarkup,
+  svgPt,
+  turn,
+  type Vec,
+} from '../../../lib/draw.ts';
 import { type Defs, n, outline } from '../../../lib/svg.ts';
-import { ellipsePoints, type P, p, polar, poly, pt, rotate, smooth } from '../path.ts';
 import { glint, ink } from './ink.ts';
+
+const p = (x: number, y: number): Vec => ({ x, y });
 
 export type GemCut = 'round' | 'oval' | 'drop' | 'heart' | 'square' | 'marquise';
 
-/** Outline of a gem cut centred on c with radius r (rot degrees, 0 = point down for drops). */
-export function gemPath(c: P, r: number, cut: GemCut, rot = 0): string {
-  const R = (q: P): P => rotate(q, c, rot);
+/** Outline of a gem cut centred on c with radius r, turned by rot (0 = point down for drops). */
+export function gemPath(c: Vec, r: number, cut: GemCut, rot = 0): PathData {
+  const R = (q: Vec): Vec => turn(q, c, rot);
   switch (cut) {
     case 'round':
-      return smooth(ellipsePoints(c, r, r, 8), true).toString();
+      return new PathData().smooth(arcPoints(c, r, r, 0, -360, 8).slice(0, 8), true);
     case 'oval':
-      return smooth(ellipsePoints(c, r * 0.72, r, 8).map(R), true);
+      return new PathData().smooth(
+        arcPoints(c, r * 0.72, r, 0, -360, 8)
+          .slice(0, 8)
+          .map(R),
+        true,
+      );
     case 'drop':
       return heartOrDrop(c, r, false, rot);
     case 'heart':
       return heartOrDrop(c, r, true, rot);
     case 'square':
-      return poly([p(c.x, c.y - r), p(c.x + r, c.y), p(c.x, c.y + r), p(c.x - r, c.y)].map(R));
+      return new PathData().poly([p(c.x, c.y + r), p(c.x + r, c.y), p(c.x, c.y - r), p(c.x - r, c.y)].map(R));
     case 'marquise':
-      return (
-        `M${pt(R(p(c.x, c.y - r)))}Q${pt(R(p(c.x + r * 0.75, c.y)))} ${pt(R(p(c.x, c.y + r)))}` +
-        `Q${pt(R(p(c.x - r * 0.75, c.y)))} ${pt(R(p(c.x, c.y - r)))}Z`
-      );
+      return new PathData()
+        .M(R(p(c.x, c.y + r)))
+        .Q(R(p(c.x + r * 0.75, c.y)), R(p(c.x, c.y - r)))
+        .Q(R(p(c.x - r * 0.75, c.y)), R(p(c.x, c.y + r)))
+        .Z();
   }
 }
 
-function heartOrDrop(c: P, r: number, heart: boolean, rot: number): string {
-  const R = (q: P): P => rotate(q, c, rot);
+function heartOrDrop(c: Vec, r: number, heart: boolean, rot: number): PathData {
+  const R = (x: number, y: number): Vec => turn(p(x, y), c, rot);
   if (heart) {
-    const t = p(c.x, c.y - r * 0.45);
-    const b = p(c.x, c.y + r);
-    return (
-      `M${pt(R(b))}C${pt(R(p(c.x - r * 0.5, c.y + r * 0.45)))} ${pt(R(p(c.x - r * 1.15, c.y)))} ` +
-      `${pt(R(p(c.x - r * 0.95, c.y - r * 0.55)))}C${pt(R(p(c.x - r * 0.7, c.y - r * 1.1)))} ` +
-      `${pt(R(p(c.x - r * 0.1, c.y - r * 0.95)))} ${pt(R(t))}C${pt(R(p(c.x + r * 0.1, c.y - r * 0.95)))} ` +
-      `${pt(R(p(c.x + r * 0.7, c.y - r * 1.1)))} ${pt(R(p(c.x + r * 0.95, c.y - r * 0.55)))}` +
-      `C${pt(R(p(c.x + r * 1.15, c.y)))} ${pt(R(p(c.x + r * 0.5, c.y + r * 0.45)))} ${pt(R(b))}Z`
-    );
+    return new PathData()
+      .M(R(c.x, c.y - r))
+      .C(R(c.x - r * 0.5, c.y - r * 0.45), R(c.x - r * 1.15, c.y), R(c.x - r * 0.95, c.y + r * 0.55))
+      .C(R(c.x - r * 0.7, c.y + r * 1.1), R(c.x - r * 0.1, c.y + r * 0.95), R(c.x, c.y + r * 0.45))
+      .C(R(c.x + r * 0.1, c.y + r * 0.95), R(c.x + r * 0.7, c.y + r * 1.1), R(c.x + r * 0.95, c.y + r * 0.55))
+      .C(R(c.x + r * 1.15, c.y), R(c.x + r * 0.5, c.y - r * 0.45), R(c.x, c.y - r))
+      .Z();
   }
-  const top = p(c.x, c.y - r);
-  return (
-    `M${pt(R(top))}C${pt(R(p(c.x + r * 0.25, c.y - r * 0.4)))} ${pt(R(p(c.x + r * 0.8, c.y + r * 0.05)))} ` +
-    `${pt(R(p(c.x + r * 0.72, c.y + r * 0.45)))}C${pt(R(p(c.x + r * 0.6, c.y + r * 1.05)))} ` +
-    `${pt(R(p(c.x - r * 0.6, c.y + r * 1.05)))} ${pt(R(p(c.x - r * 0.72, c.y + r * 0.45)))}` +
-    `C${pt(R(p(c.x - r * 0.8, c.y + r * 0.05)))} ${pt(R(p(c.x - r * 0.25, c.y - r * 0.4)))} ${pt(R(top))}Z`
-  );
+  return new PathData()
+    .M(R(c.x, c.y + r))
+    .C(R(c.x + r * 0.25, c.y + r * 0.4), R(c.x + r * 0.8, c.y - r * 0.05), R(c.x + r * 0.72, c.y - r * 0.45))
+    .C(R(c.x + r * 0.6, c.y - r * 1.05), R(c.x - r * 0.6, c.y - r * 1.05), R(c.x - r * 0.72, c.y - r * 0.45))
+    .C(R(c.x - r * 0.8, c.y - r * 0.05), R(c.x - r * 0.25, c.y + r * 0.4), R(c.x, c.y + r))
+    .Z();
 }
 
 /** A faceted gem: deep rim, lighter table, a facet star and a glint on the upper left. */
-export function gem(defs: Defs, c: P, r: number, color: string, cut: GemCut = 'round', rot = 0): string {
+export function gem(defs: Defs, c: Vec, r: number, color: string, cut: GemCut = 'round', rot = 0): string {
   const rim = defs.radial(lighten(color, 0.35), darken(color, 0.25));
   const d = gemPath(c, r, cut, rot);
-  const inner = gemPath(p(c.x, c.y - r * 0.05), r * 0.55, cut, rot);
-  const facets = [0, 60, 120, 180, 240, 300]
-    .map((a) => `M${pt(polar(c, r * 0.5, a + rot))}L${pt(polar(c, r * 0.9, a + rot))}`)
-    .join('');
+  const inner = gemPath(p(c.x, c.y + r * 0.05), r * 0.55, cut, rot);
+  const facets = new PathData();
+  for (const a of [0, 60, 120, 180, 240, 300])
+    facets.M(polar(c, r * 0.5, rot - a)).L(polar(c, r * 0.9, rot - a));
   return (
     `<path d="${d}" fill="url(#${rim})" ${outline(color, Math.max(1, r * 0.14))}/>` +
     `<path d="${facets}" stroke="${lighten(color, 0.45)}" stroke-width="${n(Math.max(0.6, r * 0.06))}" opacity="0.6"/>` +
     `<path d="${inner}" fill="${lighten(color, 0.3)}" opacity="0.75"/>` +
-    glint(c.x - r * 0.32, c.y - r * 0.38, r * 0.26, r * 0.14, -35)
+    glint(p(c.x - r * 0.32, c.y + r * 0.38), r * 0.26, r * 0.14, 35)
   );
 }
 
 /** A pearl: creamy radial ball with a soft glint. */
-export function pearl(defs: Defs, c: P, r: number, tint = '#fff4f0'): string {
+export function pearl(defs: Defs, c: Vec, r: number, tint = '#fff4f0'): string {
   const g = defs.radial('#ffffff', mix(tint, '#d9c8d0', 0.45));
   return (
-    `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${n(r)}" fill="url(#${g})" ${outline(mix(tint, '#b9a3b0', 0.5), Math.max(0.8, r * 0.12))}/>` +
-    glint(c.x - r * 0.35, c.y - r * 0.35, r * 0.3, r * 0.18, -35, 0.95)
+    circleMarkup(c, r, `fill="url(#${g})" ${outline(mix(tint, '#b9a3b0', 0.5), Math.max(0.8, r * 0.12))}`) +
+    glint(p(c.x - r * 0.35, c.y + r * 0.35), r * 0.3, r * 0.18, 35, 0.95)
   );
 }
 
-/** Outline of an n-pointed star; `inner` is the inner radius as a share of r. */
-export function starPath(c: P, r: number, points = 5, inner = 0.45, rot = -90, round = 0): string {
-  const pts: P[] = [];
-  for (let i = 0; i < points * 2; i++) pts.push(polar(c, i % 2 ? r * inner : r, rot + (180 / points) * i));
-  return round > 0 ? smooth(pts, true, round) : poly(pts);
+/**
+ * Outline of an n-pointed star, its first point at angle `rot`; `inner` is the inner radius as a
+ * share of r, `round` (a curve tension) softens the points.
+ */
+export function starPath(c: Vec, r: number, points = 5, inner = 0.45, rot = 90, round = 0): PathData {
+  const pts: Vec[] = [];
+  for (let i = 0; i < points * 2; i++) pts.push(polar(c, i % 2 ? r * inner : r, rot - (180 / points) * i));
+  return round > 0 ? new PathData().smooth(pts, true, round) : new PathData().poly(pts);
 }
 
 export function star(
   defs: Defs,
-  c: P,
+  c: Vec,
   r: number,
   color: string,
   points = 5,
   inner = 0.45,
-  rot = -90,
+  rot = 90,
 ): string {
   return (
-    ink(defs, starPath(c, r, points, inner, rot, 0.12), color, { line: Math.max(0.8, r * 0.12) }) +
-    glint(c.x - r * 0.2, c.y - r * 0.3, r * 0.18, r * 0.1, -35, 0.8)
+    ink(defs, starPath(c, r, points, inner, rot, 0.24), color, { line: Math.max(0.8, r * 0.12) }) +
+    glint(p(c.x - r * 0.2, c.y + r * 0.3), r * 0.18, r * 0.1, 35, 0.8)
   );
 }
 
-export const heartPath = (c: P, r: number, rot = 0): string => heartOrDrop(c, r, true, rot);
+export const heartPath = (c: Vec, r: number, rot = 0): PathData => heartOrDrop(c, r, true, rot);
 
-export function heart(defs: Defs, c: P, r: number, color: string, rot = 0): string {
+export function heart(defs: Defs, c: Vec, r: number, color: string, rot = 0): string {
   return (
     ink(defs, heartPath(c, r, rot), color, { line: Math.max(0.8, r * 0.12) }) +
-    glint(c.x - r * 0.45, c.y - r * 0.35, r * 0.2, r * 0.12, -40, 0.8)
+    glint(p(c.x - r * 0.45, c.y + r * 0.35), r * 0.2, r * 0.12, 40, 0.8)
   );
 }
 
 /** A four-pointed twinkle used as a sparkle accent. */
-export function twinkle(c: P, r: number, color = '#ffffff', opacity = 0.95): string {
-  const d =
-    `M${pt(p(c.x, c.y - r))}Q${pt(p(c.x + r * 0.14, c.y - r * 0.14))} ${pt(p(c.x + r, c.y))}` +
-    `Q${pt(p(c.x + r * 0.14, c.y + r * 0.14))} ${pt(p(c.x, c.y + r))}` +
-    `Q${pt(p(c.x - r * 0.14, c.y + r * 0.14))} ${pt(p(c.x - r, c.y))}` +
-    `Q${pt(p(c.x - r * 0.14, c.y - r * 0.14))} ${pt(p(c.x, c.y - r))}Z`;
+export function twinkle(c: Vec, r: number, color = '#ffffff', opacity = 0.95): string {
+  const d = new PathData()
+    .M(p(c.x, c.y + r))
+    .Q(p(c.x + r * 0.14, c.y + r * 0.14), p(c.x + r, c.y))
+    .Q(p(c.x + r * 0.14, c.y - r * 0.14), p(c.x, c.y - r))
+    .Q(p(c.x - r * 0.14, c.y - r * 0.14), p(c.x - r, c.y))
+    .Q(p(c.x - r * 0.14, c.y + r * 0.14), p(c.x, c.y + r))
+    .Z();
   return `<path d="${d}" fill="${color}" opacity="${n(opacity)}"/>`;
 }
 
 export type PetalShape = 'round' | 'pointed' | 'heart' | 'daisy';
 
-/** A flower of `petals` petals around a centre disc. */
+/** A flower of `petals` petals around a centre disc, the first petal at rot above the top. */
 export function flower(
   defs: Defs,
-  c: P,
+  c: Vec,
   r: number,
   color: string,
   petals = 5,
@@ -131,130 +153,160 @@ export function flower(
 ): string {
   let body = '';
   for (let i = 0; i < petals; i++) {
-    const a = rot - 90 + (360 / petals) * i;
+    const a = rot + 90 - (360 / petals) * i;
     body += ink(defs, petalPath(c, r, a, shape, petals), color, { line: Math.max(0.7, r * 0.08) });
   }
   const disc = r * (shape === 'daisy' ? 0.3 : 0.26);
   body +=
-    `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${n(disc)}" fill="${defs.shade(heartColor)}" ${outline(heartColor, Math.max(0.6, r * 0.07))}/>` +
-    glint(c.x - disc * 0.3, c.y - disc * 0.35, disc * 0.35, disc * 0.2, -35, 0.8);
+    circleMarkup(
+      c,
+      disc,
+      `fill="${defs.shade(heartColor)}" ${outline(heartColor, Math.max(0.6, r * 0.07))}`,
+    ) + glint(p(c.x - disc * 0.3, c.y + disc * 0.35), disc * 0.35, disc * 0.2, 35, 0.8);
   return body;
 }
 
-function petalPath(c: P, r: number, a: number, shape: PetalShape, petals: number): string {
+function petalPath(c: Vec, r: number, a: number, shape: PetalShape, petals: number): PathData {
   const tip = polar(c, r, a);
   const w = (Math.PI * r) / petals;
-  const side = (k: number, t: number): P => polar(polar(c, r * t, a), w * k, a + 90);
+  const side = (k: number, t: number): Vec => polar(polar(c, r * t, a), w * k, a - 90);
   switch (shape) {
     case 'pointed':
-      return `M${pt(c)}Q${pt(side(0.75, 0.5))} ${pt(tip)}Q${pt(side(-0.75, 0.5))} ${pt(c)}Z`;
+      return new PathData().M(c).Q(side(0.75, 0.5), tip).Q(side(-0.75, 0.5), c).Z();
     case 'daisy':
-      return smooth([c, side(0.32, 0.4), side(0.3, 0.88), tip, side(-0.3, 0.88), side(-0.32, 0.4)], true);
+      return new PathData().smooth(
+        [c, side(0.32, 0.4), side(0.3, 0.88), tip, side(-0.3, 0.88), side(-0.32, 0.4)],
+        true,
+      );
     case 'heart': {
       const notch = polar(c, r * 0.82, a);
-      return (
-        `M${pt(c)}C${pt(side(0.9, 0.35))} ${pt(side(0.85, 1.05))} ${pt(notch)}` +
-        `C${pt(side(-0.85, 1.05))} ${pt(side(-0.9, 0.35))} ${pt(c)}Z`
-      );
+      return new PathData()
+        .M(c)
+        .C(side(0.9, 0.35), side(0.85, 1.05), notch)
+        .C(side(-0.85, 1.05), side(-0.9, 0.35), c)
+        .Z();
     }
     default:
-      return smooth([c, side(0.55, 0.35), side(0.58, 0.78), tip, side(-0.58, 0.78), side(-0.55, 0.35)], true);
+      return new PathData().smooth(
+        [c, side(0.55, 0.35), side(0.58, 0.78), tip, side(-0.58, 0.78), side(-0.55, 0.35)],
+        true,
+      );
   }
 }
 
-/** A leaf from base b pointing at angle a (degrees), length l. */
-export function leaf(defs: Defs, b: P, l: number, a: number, color = '#6cc68f'): string {
+/** A leaf from base b pointing at angle a, length l. */
+export function leaf(defs: Defs, b: Vec, l: number, a: number, color = '#6cc68f'): string {
   const tip = polar(b, l, a);
-  const s1 = polar(polar(b, l * 0.5, a), l * 0.28, a + 90);
-  const s2 = polar(polar(b, l * 0.5, a), l * 0.28, a - 90);
-  const d = `M${pt(b)}Q${pt(s1)} ${pt(tip)}Q${pt(s2)} ${pt(b)}Z`;
+  const s1 = polar(polar(b, l * 0.5, a), l * 0.28, a - 90);
+  const s2 = polar(polar(b, l * 0.5, a), l * 0.28, a + 90);
+  const d = new PathData().M(b).Q(s1, tip).Q(s2, b).Z();
+  const vein = new PathData().M(b).L(polar(b, l * 0.8, a));
   return (
     ink(defs, d, color, { line: Math.max(0.6, l * 0.06) }) +
-    `<path d="M${pt(b)}L${pt(polar(b, l * 0.8, a))}" stroke="${darken(color, 0.3)}" stroke-width="${n(Math.max(0.5, l * 0.04))}" opacity="0.6"/>`
+    `<path d="${vein}" stroke="${darken(color, 0.3)}" stroke-width="${n(Math.max(0.5, l * 0.04))}" opacity="0.6"/>`
   );
 }
 
 export type BowStyle = 'classic' | 'round' | 'ribbon' | 'layered';
 
 /**
- * A bow centred on c with half-width w: two loops, tails, a knot. `tilt` turns it (degrees).
+ * A bow centred on c with half-width w: two loops, tails, a knot. `tilt` turns it
+ * (counter-clockwise).
  */
 export function bow(
   defs: Defs,
-  c: P,
+  c: Vec,
   w: number,
   color: string,
   style: BowStyle = 'classic',
   tilt = 0,
 ): string {
   const h = w * (style === 'round' ? 0.75 : 0.62);
-  const loop = (s: number): string => {
+  const loop = (s: number): PathData => {
     const o = p(c.x + s * w, c.y);
     if (style === 'round') {
-      return smooth(
+      return new PathData().smooth(
         [
-          p(c.x, c.y - h * 0.25),
-          p(c.x + s * w * 0.45, c.y - h),
-          o,
-          p(c.x + s * w * 0.55, c.y + h * 0.85),
           p(c.x, c.y + h * 0.25),
+          p(c.x + s * w * 0.45, c.y + h),
+          o,
+          p(c.x + s * w * 0.55, c.y - h * 0.85),
+          p(c.x, c.y - h * 0.25),
         ],
         true,
       );
     }
-    return (
-      `M${pt(p(c.x, c.y - h * 0.18))}C${pt(p(c.x + s * w * 0.35, c.y - h * 1.15))} ${pt(p(c.x + s * w * 1.05, c.y - h * 1.05))} ` +
-      `${pt(o)}C${pt(p(c.x + s * w * 1.05, c.y + h * 0.9))} ${pt(p(c.x + s * w * 0.35, c.y + h * 0.9))} ${pt(p(c.x, c.y + h * 0.18))}Z`
-    );
+    return new PathData()
+      .M(p(c.x, c.y + h * 0.18))
+      .C(p(c.x + s * w * 0.35, c.y + h * 1.15), p(c.x + s * w * 1.05, c.y + h * 1.05), o)
+      .C(p(c.x + s * w * 1.05, c.y - h * 0.9), p(c.x + s * w * 0.35, c.y - h * 0.9), p(c.x, c.y - h * 0.18))
+      .Z();
   };
-  const tail = (s: number): string => {
+  const tail = (s: number): PathData => {
     const len = w * (style === 'ribbon' ? 1.35 : 0.95);
-    const end = p(c.x + s * w * 0.55, c.y + len);
-    return (
-      `M${pt(p(c.x + s * w * 0.05, c.y + h * 0.1))}L${pt(p(c.x + s * w * 0.36, c.y + len * 0.98))}` +
-      `L${pt(p(c.x + s * w * 0.52, c.y + len * 0.82))}L${pt(end)}L${pt(p(c.x + s * w * 0.22, c.y + h * 0.05))}Z`
-    );
+    return new PathData().poly([
+      p(c.x + s * w * 0.05, c.y - h * 0.1),
+      p(c.x + s * w * 0.36, c.y - len * 0.98),
+      p(c.x + s * w * 0.52, c.y - len * 0.82),
+      p(c.x + s * w * 0.55, c.y - len),
+      p(c.x + s * w * 0.22, c.y - h * 0.05),
+    ]);
   };
   const fold = (s: number): string =>
-    `<path d="M${pt(p(c.x + s * w * 0.18, c.y))}Q${pt(p(c.x + s * w * 0.55, c.y - h * 0.18))} ${pt(p(c.x + s * w * 0.82, c.y - h * 0.42))}" ` +
+    `<path d="${new PathData().M(p(c.x + s * w * 0.18, c.y)).Q(p(c.x + s * w * 0.55, c.y + h * 0.18), p(c.x + s * w * 0.82, c.y + h * 0.42))}" ` +
     `fill="none" stroke="${darken(color, 0.25)}" stroke-width="${n(w * 0.05)}" stroke-linecap="round" opacity="0.55"/>`;
   const line = Math.max(1, w * 0.07);
   let body =
     ink(defs, tail(-1), darken(color, 0.08), { line }) + ink(defs, tail(1), darken(color, 0.08), { line });
   if (style === 'layered') {
     const back = darken(color, 0.12);
-    const big = (s: number): string =>
-      `M${pt(p(c.x, c.y))}C${pt(p(c.x + s * w * 0.5, c.y - h * 1.45))} ${pt(p(c.x + s * w * 1.35, c.y - h * 0.9))} ` +
-      `${pt(p(c.x + s * w * 1.25, c.y + h * 0.1))}C${pt(p(c.x + s * w * 1.2, c.y + h * 0.95))} ${pt(p(c.x + s * w * 0.4, c.y + h * 0.7))} ${pt(c)}Z`;
+    const big = (s: number): PathData =>
+      new PathData()
+        .M(p(c.x, c.y))
+        .C(
+          p(c.x + s * w * 0.5, c.y + h * 1.45),
+          p(c.x + s * w * 1.35, c.y + h * 0.9),
+          p(c.x + s * w * 1.25, c.y - h * 0.1),
+        )
+        .C(p(c.x + s * w * 1.2, c.y - h * 0.95), p(c.x + s * w * 0.4, c.y - h * 0.7), c)
+        .Z();
     body += ink(defs, big(-1), back, { line }) + ink(defs, big(1), back, { line });
   }
   body += ink(defs, loop(-1), color, { line }) + ink(defs, loop(1), color, { line }) + fold(-1) + fold(1);
   const kw = w * 0.22;
   body +=
-    `<rect x="${n(c.x - kw)}" y="${n(c.y - h * 0.32)}" width="${n(kw * 2)}" height="${n(h * 0.64)}" rx="${n(kw * 0.6)}" ` +
-    `fill="${defs.shade(lighten(color, 0.05))}" ${outline(color, line)}/>` +
-    glint(c.x - w * 0.55, c.y - h * 0.45, w * 0.16, w * 0.07, -25, 0.6);
-  return tilt ? `<g transform="rotate(${n(tilt)} ${n(c.x)} ${n(c.y)})">${body}</g>` : body;
+    rectMarkup(
+      c,
+      kw * 2,
+      h * 0.64,
+      `rx="${n(kw * 0.6)}" fill="${defs.shade(lighten(color, 0.05))}" ${outline(color, line)}`,
+    ) + glint(p(c.x - w * 0.55, c.y + h * 0.45), w * 0.16, w * 0.07, 25, 0.6);
+  return tilt ? `<g transform="rotate(${n(-tilt)} ${svgPt(c)})">${body}</g>` : body;
 }
 
 /** A ring of small dots (lace or bead trim) along a path of points. */
-export function beads(defs: Defs, pts: readonly P[], r: number, color: string): string {
+export function beads(defs: Defs, pts: readonly Vec[], r: number, color: string): string {
   return pts.map((q) => pearl(defs, q, r, color)).join('');
 }
 
-export const circle = (c: P, r: number, attrs: string): string =>
-  `<circle cx="${n(c.x)}" cy="${n(c.y)}" r="${n(r)}" ${attrs}/>`;
-
 /** A snowflake: six arms with side twigs, icy white with a small gem heart. */
-export function snowflake(defs: Defs, c: P, r: number, colour = '#eaf6ff', rot = 0): string {
-  let arms = '';
+export function snowflake(defs: Defs, c: Vec, r: number, colour = '#eaf6ff', rot = 0): string {
+  const arms = new PathData();
   for (let i = 0; i < 6; i++) {
-    const a = rot - 90 + i * 60;
-    const tip = polar(c, r, a);
+    const a = rot + 90 - i * 60;
     const m1 = polar(c, r * 0.55, a);
     const m2 = polar(c, r * 0.78, a);
-    arms += `M${pt(c)}L${pt(tip)}M${pt(m1)}L${pt(polar(m1, r * 0.3, a - 45))}M${pt(m1)}L${pt(polar(m1, r * 0.3, a + 45))}`;
-    arms += `M${pt(m2)}L${pt(polar(m2, r * 0.18, a - 45))}M${pt(m2)}L${pt(polar(m2, r * 0.18, a + 45))}`;
+    arms.M(c).L(polar(c, r, a));
+    arms
+      .M(m1)
+      .L(polar(m1, r * 0.3, a + 45))
+      .M(m1)
+      .L(polar(m1, r * 0.3, a - 45));
+    arms
+      .M(m2)
+      .L(polar(m2, r * 0.18, a + 45))
+      .M(m2)
+      .L(polar(m2, r * 0.18, a - 45));
   }
   const ink = darken('#9cc9ee', 0.35);
   return (
@@ -265,36 +317,39 @@ export function snowflake(defs: Defs, c: P, r: number, colour = '#eaf6ff', rot =
 }
 
 /** A sprig of holly: two spiky leaves and three red berries. */
-export function holly(defs: Defs, c: P, s: number, rot = 0): string {
+export function holly(defs: Defs, c: Vec, s: number, rot = 0): string {
   const leafAt = (a: number): string => {
-    const tip = polar(c, s * 1.15, a);
-    const pts: P[] = [c];
+    const pts: Vec[] = [c];
     for (let i = 1; i <= 3; i++) {
       const m = polar(c, (s * 1.15 * i) / 3.3, a);
-      pts.push(polar(m, s * 0.34 * (i === 3 ? 0.6 : 1), a + 90));
-      pts.push(polar(polar(c, (s * 1.15 * (i + 0.5)) / 3.3, a), s * 0.2, a + 90));
-    }
-    pts.push(tip);
-    for (let i = 3; i >= 1; i--) {
-      pts.push(polar(polar(c, (s * 1.15 * (i + 0.5)) / 3.3, a), s * 0.2, a - 90));
-      const m = polar(c, (s * 1.15 * i) / 3.3, a);
       pts.push(polar(m, s * 0.34 * (i === 3 ? 0.6 : 1), a - 90));
+      pts.push(polar(polar(c, (s * 1.15 * (i + 0.5)) / 3.3, a), s * 0.2, a - 90));
     }
+    pts.push(polar(c, s * 1.15, a));
+    for (let i = 3; i >= 1; i--) {
+      pts.push(polar(polar(c, (s * 1.15 * (i + 0.5)) / 3.3, a), s * 0.2, a + 90));
+      const m = polar(c, (s * 1.15 * i) / 3.3, a);
+      pts.push(polar(m, s * 0.34 * (i === 3 ? 0.6 : 1), a + 90));
+    }
+    const vein = new PathData().M(c).L(polar(c, s, a));
     return (
-      ink(defs, poly(pts), '#2f9a5a', { line: Math.max(1, s * 0.07) }) +
-      `<path d="M${pt(c)}L${pt(polar(c, s, a))}" stroke="${darken('#2f9a5a', 0.35)}" stroke-width="${n(s * 0.05)}" opacity="0.7"/>`
+      ink(defs, new PathData().poly(pts), '#2f9a5a', { line: Math.max(1, s * 0.07) }) +
+      `<path d="${vein}" stroke="${darken('#2f9a5a', 0.35)}" stroke-width="${n(s * 0.05)}" opacity="0.7"/>`
     );
   };
-  let svg = leafAt(rot - 150) + leafAt(rot - 30);
+  let svg = leafAt(rot + 150) + leafAt(rot + 30);
   for (const [a, d] of [
-    [rot - 90, 0.22],
-    [rot - 20, 0.28],
-    [rot - 160, 0.28],
+    [rot + 90, 0.22],
+    [rot + 20, 0.28],
+    [rot + 160, 0.28],
   ] as const) {
-    const b = polar(c, s * d, a + 180);
+    const b = polar(c, s * d, a - 180);
     svg +=
-      `<circle cx="${n(b.x)}" cy="${n(b.y)}" r="${n(s * 0.2)}" fill="${defs.shade('#e0304a')}" ${outline('#e0304a', Math.max(1, s * 0.06))}/>` +
-      glint(b.x - s * 0.06, b.y - s * 0.07, s * 0.06, s * 0.04, -35, 0.9);
+      circleMarkup(
+        b,
+        s * 0.2,
+        `fill="${defs.shade('#e0304a')}" ${outline('#e0304a', Math.max(1, s * 0.06))}`,
+      ) + glint(p(b.x - s * 0.06, b.y + s * 0.07), s * 0.06, s * 0.04, 35, 0.9);
   }
   return svg;
 }
