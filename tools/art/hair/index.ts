@@ -1,7 +1,8 @@
 /**
- * All the hair: the princesses' own hair (own.ts, drawn with the figure in figure space), the
+ * All the hair, in figure space: the princesses' own hair (own.ts, drawn with the figure), the
  * hairstyle rows and hair colours (draw.ts, recipes.ts) and the hair shapes they are built from
- * (shapes.ts, drawn round the shared head in SVG units). Code elsewhere imports hair from here.
+ * (shapes.ts, round the shared head); every mass, strand and sheen is laid down by the one hair
+ * brush (brush.ts). Code elsewhere imports hair from here.
  */
 export {
   drawHairColourIcon,

@@ -65,11 +65,7 @@ export function facePatternSvg(fp: FacePattern, defs: Defs, only?: 0 | 1): strin
       }
       break;
     case 'butterfly':
-      {
-        // The butterfly is still drawn in SVG units (y down, turned clockwise).
-        const q = cheek(1, 14, 22);
-        s += butterfly(defs, { x: q.x, y: -q.y }, 18, a!, b!, 18);
-      }
+      s += butterfly(defs, cheek(1, 14, 22), 18, a!, b!, -18);
       s += twinkle(cheek(1, -4, -4), 3.5, c!) + twinkle(cheek(1, 30, 0), 3);
       break;
     case 'snow':

@@ -1,6 +1,6 @@
 /**
- * Face art is written as SVG markup in drawing space (y down). This turns markup into a figure
- * `Drawing` by measuring what it covers (outlines included), so `cutPicture` can box it.
+ * Face and hair art is written as SVG markup from figure points. This turns markup into a figure
+ * `Drawing` by measuring what it really covers (outlines included), so `cutPicture` can box it.
  */
 import { Resvg } from '@resvg/resvg-js';
 import type { Bounds, Drawing } from '../../figure/space.ts';

@@ -3,7 +3,7 @@ import type { Drawing } from '../../../figure/space.ts';
 import { seeded } from '../../../lib/seeded.ts';
 import { Defs } from '../../../lib/svg.ts';
 import { recipeFor } from '../../registry.ts';
-import { svgHead as head } from '../head.ts';
+import { head } from '../head.ts';
 import { drawingOf } from '../measure.ts';
 import type { ItemRow } from '../rows.ts';
 import { type HeadwearRecipe, REGULAR, SEASONAL, STAR } from './recipes.ts';
