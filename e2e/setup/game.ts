@@ -1,12 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import type { GameInspector, NodeRecord } from '../../src/engine/debug/Inspector';
+import type { NodeRecord } from '../../src/engine/debug/Inspector';
 import { outDir } from './browser';
+import type { GameWindow } from './nodes';
+
+export { findAll, type GameWindow } from './nodes';
 
 // What every browser test of the game needs: open it, find and tap nodes through the inspection
 // API, wait until the game is idle, and save screenshots for a person to look at.
-
-export type GameWindow = Window & { __game: GameInspector };
 
 export interface OpenOptions {
   /** Page address below the served root ("" by default; e.g. "?host=android"). */
@@ -44,18 +45,6 @@ export const find = (page: Page, name: string, under?: string): Promise<NodeReco
 
 export const tapName = (page: Page, name: string, under?: string): Promise<boolean> =>
   page.evaluate(([n, u]) => (window as unknown as GameWindow).__game.tap(n!, u), [name, under]);
-
-/** Every active node of a name in draw order, from the tree (several buttons share their handler's name). */
-export async function findAll(page: Page, name: string): Promise<NodeRecord[]> {
-  const tree = await page.evaluate(() => (window as unknown as GameWindow).__game.tree());
-  const out: NodeRecord[] = [];
-  const walk = (n: NodeRecord): void => {
-    if (n.name === name && n.active) out.push(n);
-    for (const c of n.children ?? []) walk(c);
-  };
-  if (tree) walk(tree);
-  return out;
-}
 
 /** A real touch at the centre of a node's rect. */
 export async function tapRecord(page: Page, r: NodeRecord): Promise<void> {

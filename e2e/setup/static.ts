@@ -28,11 +28,19 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface StaticOptions {
+  /** Sent with every answer (cross-origin isolation for a benchmark's fine timer). */
+  headers?: Record<string, string>;
+}
+
 /**
  * A static server over a built site on this machine only: gzip for text when asked for, nothing
  * cached between loads. `dir` may be a function, so a test can swap the served build (a release).
  */
-export function serveStatic(dir: string | (() => string)): Promise<StaticServer> {
+export function serveStatic(
+  dir: string | (() => string),
+  options: StaticOptions = {},
+): Promise<StaticServer> {
   const rootOf = typeof dir === 'function' ? dir : () => dir;
   const gzipped = new Map<string, Buffer>();
   const requests: string[] = [];
@@ -57,6 +65,7 @@ export function serveStatic(dir: string | (() => string)): Promise<StaticServer>
     }
     const ext = extname(file);
     const headers: Record<string, string> = {
+      ...options.headers,
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-store',
       // One request per connection: no idle keep-alive socket holds up the browser's next ones.
