@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, director, type Node } from '../../engine';
-import { lifecycle } from '../../engine/core/Lifecycle';
-import { tweenSystem } from '../../engine/tween/TweenSystem';
+import type { Node } from '../../engine';
 import { orra } from '../../gameframework/Orra';
-import { findAll, frames, openPanel, type PanelRun, panelRun, tap, wait } from './panels.testing';
+import { churnPanel, findAll, openPanel, type PanelRun, panelRun, tap } from './panels.testing';
 
 let run: PanelRun;
 
@@ -14,18 +12,6 @@ beforeEach(async () => {
   await openPanel('UiPrompt');
 });
 
-/** What a leak would make grow: listeners on the loop and the scene, updates, tweens. */
-function footprint(): number[] {
-  return [
-    director.listenerCount(),
-    run.scene.listenerCount(),
-    run.root.listenerCount(),
-    lifecycle.updateCount,
-    tweenSystem.count,
-    orra.ui.assets.size,
-  ];
-}
-
 const closeByButton = (node: Node): void => tap(node.findDeep('onClickClose')!);
 
 describe('opening and closing panels again and again', () => {
@@ -35,25 +21,9 @@ describe('opening and closing panels again and again', () => {
     ['UiLanguage', closeByButton],
     ['UiHomePage', (node: Node) => orra.ui.closePanel(node)],
     ['UiPhotoPage', (node: Node) => orra.ui.closePanel(node)],
-  ])('%s: one live instance at a time, and nothing left behind', async (name, close) => {
-    const cycle = async (): Promise<void> => {
-      const node = (await openPanel(name))!;
-      wait(1);
-      expect(findAll(run.root, name)).toHaveLength(1);
-      close(node);
-      wait(0.2);
-      expect(findAll(run.root, name)).toHaveLength(0);
-    };
-    await cycle();
-    await frames();
-    const before = footprint();
-    const prefab = orra.res.get(name, 'prefab')!;
-    const refs = assetManager.refCount(prefab);
-    for (let i = 0; i < 12; i++) await cycle();
-    await frames();
-    expect(footprint()).toEqual(before);
-    expect(assetManager.refCount(prefab)).toBe(refs);
-  });
+  ])('%s: one live instance at a time, and nothing left behind', (name, close) =>
+    churnPanel(run, name, { open: async () => (await openPanel(name))!, seconds: 1, close, times: 12 }),
+  );
 
   it('UiPrompt stays one node however often it is opened', async () => {
     const first = run.root.getChildByName('UiPrompt');

@@ -1,6 +1,9 @@
+import { expect } from 'vitest';
 import { assetManager, director, input, type Node, type PrefabBuilder, type PrefabDef } from '../../engine';
 import { image } from '../../engine/assets/FakeServer.testing';
 import type { ManifestEntry } from '../../engine/assets/Manifest';
+import { lifecycle } from '../../engine/core/Lifecycle';
+import { tweenSystem } from '../../engine/tween/TweenSystem';
 import { type HostBridge, installHostBridge } from '../../gameframework/HostBridge';
 import { NativeManager } from '../../gameframework/NativeManager';
 import { orra } from '../../gameframework/Orra';
@@ -174,4 +177,50 @@ export function played(run: Services): string[] {
 /** Advances the manual clock. */
 export function wait(seconds: number): void {
   director.advance(seconds);
+}
+
+/** What a leak would make grow: listeners on the loop and the scene, updates, tweens, open panels. */
+function footprint(run: Services): number[] {
+  return [
+    director.listenerCount(),
+    run.scene.listenerCount(),
+    run.root.listenerCount(),
+    lifecycle.updateCount,
+    tweenSystem.count,
+    orra.ui.assets.size,
+  ];
+}
+
+export interface Churn {
+  /** Opens the panel; its node. */
+  open(): Promise<Node>;
+  /** Seconds the panel stays open (part way through what it plays, or past its opening). */
+  seconds: number;
+  close(node: Node): void;
+  /** Cycles after the first, which warms the caches. */
+  times: number;
+}
+
+/**
+ * Opens and closes a panel again and again: one live instance at a time, and after the first
+ * cycle nothing grows (listeners, updates, tweens, open panels, references to its prefab).
+ */
+export async function churnPanel(run: Services, name: string, churn: Churn): Promise<void> {
+  const cycle = async (): Promise<void> => {
+    const node = await churn.open();
+    wait(churn.seconds);
+    expect(findAll(run.root, name)).toHaveLength(1);
+    churn.close(node);
+    wait(0.2);
+    expect(findAll(run.root, name)).toHaveLength(0);
+  };
+  await cycle();
+  await frames();
+  const before = footprint(run);
+  const prefab = orra.res.get(name, 'prefab')!;
+  const refs = assetManager.refCount(prefab);
+  for (let i = 0; i < churn.times; i++) await cycle();
+  await frames();
+  expect(footprint(run)).toEqual(before);
+  expect(assetManager.refCount(prefab)).toBe(refs);
 }
