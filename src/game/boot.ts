@@ -16,6 +16,8 @@ import { scriptOfLanguage } from '../engine/render/Fonts';
 import { DESIGN, gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
 import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
+import { orra } from '../gameframework/Orra';
+import { PanelPrefetch } from '../gameframework/PanelPrefetch';
 import { fitFor } from '../gameframework/UIManager';
 import { SplashText, showSplashFailure } from '../splashFailure';
 import './activity/Activity_Data';
@@ -28,6 +30,9 @@ import { TABLE_PACK_PATH } from './startup/TablePack';
 
 /** Panels worth having before the splash goes: the first screen the player sees. */
 const FIRST_PANELS = ['UiHomePage'];
+
+/** What the player is likely to open from the home page, fetched while it sits idle. */
+const LIKELY_NEXT = ['UiSetting', 'UiLanguage', 'Match', 'UiGamePage', 'Info_Role'];
 
 /** Shares of the splash bar: the code has arrived, the engine runs, the first assets are in. */
 const CODE_SHARE = 0.3;
@@ -164,6 +169,11 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   if (__DEV_TOOLS__) void import('./shell/PanelPreview').then((m) => m.openPanelPreview(location.search));
   // Saving the whole game for offline play starts only now, so it never slows the first screen.
   startOfflineSupport();
+  const panels = new Set(bundle.listDir('', 'prefab'));
+  new PanelPrefetch(
+    LIKELY_NEXT.filter((p) => panels.has(p)),
+    orra.res,
+  ).start();
   // The overlay's flip-book is first seen when a later panel loads: its frames need not delay the start.
   bundle.preload(
     MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),

@@ -1,6 +1,7 @@
 import type { AudioClip } from '../audio/AudioClip';
 import type { Node } from '../core/Node';
 import type { SpriteFrame } from '../render/SpriteFrame';
+import { textureHooks } from '../render/Texture';
 import type { AssetRef } from './AssetKinds';
 import type { Bundle } from './Bundle';
 
@@ -45,6 +46,17 @@ export class Prefab {
       clip: (path) => bundle.get(path, 'audio'),
       prefab: (path) => bundle.get(path, 'prefab'),
     };
+  }
+
+  /** Sends the prefab's loaded pictures to the renderer ahead of its first instance being drawn. */
+  warm(): void {
+    for (const dep of this.def.deps ?? []) {
+      const ref = depRef(dep);
+      if (ref.kind !== 'spriteFrame' && ref.kind !== 'texture') continue;
+      const asset = this.ctx.bundle.get(ref.path, ref.kind);
+      const texture = asset && 'texture' in asset ? asset.texture : asset;
+      if (texture) textureHooks.warm(texture);
+    }
   }
 
   instantiate(): Node {

@@ -42,7 +42,11 @@ export class Texture {
   }
 }
 
-/** Set by the renderer so that releasing a texture frees its GPU copy. */
+/**
+ * Set by the renderer: releasing a texture frees its GPU copy; warming one sends it to the GPU
+ * ahead of its first drawing, a slice at a time in frames with time to spare.
+ */
 export const textureHooks = {
   released: (_t: Texture): void => {},
+  warm: (_t: Texture): void => {},
 };

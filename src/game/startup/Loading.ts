@@ -1,7 +1,13 @@
 import { Component, director, type Node, Sprite, type SpriteFrame } from '../../engine';
 import { gameScreen } from '../../gameframework/GameScreen';
 
-/** The loading overlay: covers the screen and flips through its frames, two a second, while active. */
+/** Seconds a load may take before the overlay shows itself: a quick panel opens without a flash. */
+export const SHOW_AFTER = 0.3;
+
+/**
+ * The loading overlay: while active it covers the screen and takes the touches; once a load has
+ * taken longer than SHOW_AFTER it shows its veil and flips through its frames, two a second.
+ */
 export class Loading extends Component {
   /** The sprite that shows the frames. */
   spriteNode: Node | null = null;
@@ -13,11 +19,18 @@ export class Loading extends Component {
   override onEnable(): void {
     this.fit();
     director.on('view-resize', this.fit, this);
+    this.node.opacity = 0;
+    this.scheduleOnce(this.reveal, SHOW_AFTER);
   }
 
   override onDisable(): void {
     director.off('view-resize', this.fit, this);
+    this.unschedule(this.reveal);
   }
+
+  private readonly reveal = (): void => {
+    this.node.opacity = 255;
+  };
 
   override start(): void {
     this.fit();

@@ -48,6 +48,28 @@ describe('main scene', () => {
     expect([loading.width, loading.height]).toEqual([768, 1366]);
   });
 
+  it('shows the overlay only once a load has taken longer than a moment', () => {
+    const { scene } = freshServices({ bare: true });
+    const loading = new Node('Loading');
+    loading.addComponent(Loading);
+    scene.addChild(loading);
+    const shown: number[] = [];
+    for (const [seconds, active] of [
+      [0.25, true],
+      [0.1, true],
+      [0.1, false],
+      [0.1, true],
+      [0.15, true],
+      [0.1, true],
+    ] as const) {
+      loading.active = active;
+      director.advance(seconds);
+      shown.push(loading.activeInHierarchy ? loading.opacity : -1);
+    }
+    // A quick load never shows it; a second load starts hidden again.
+    expect(shown).toEqual([0, 255, -1, 0, 0, 255]);
+  });
+
   it('lays the strip along the bottom edge of a 1080 x 1920 screen', () => {
     const { scene } = freshServices({ bare: true, screen: { width: 1080, height: 1920 } });
     const banner = new Node('BANNER');

@@ -50,9 +50,15 @@ export interface RenderStats {
   /** Frames drawn, and frames left undrawn because nothing on screen changed. */
   draws: number;
   skipped: number;
+  /** Frames not drawn yet because a picture they show was still going to the GPU. */
+  waited: number;
 }
 
 const DEG = Math.PI / 180;
+/** Time a frame may spend sending pictures to the GPU (ms; one slice always goes when one waits). */
+const UPLOAD_BUDGET_MS = 3;
+/** Frames a drawing waits for its pictures before they are sent whole. */
+const MAX_WAIT_FRAMES = 30;
 
 /**
  * Draws the engine's node tree with PixiJS (WebGL). Each node owns a pixi Container (y flipped,
@@ -73,6 +79,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     contextRestores: 0,
     draws: 0,
     skipped: 0,
+    waited: 0,
   };
   /**
    * Something changed outside the node tree (the surface's size, a new context, an off-screen
@@ -87,6 +94,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private contextEpoch = 0;
   private sceneView: NodeView | null = null;
   private lost = false;
+  /** Frames in a row the drawing has waited for its pictures. */
+  private waitedFor = 0;
   /** What each render texture last showed, to redraw it after a lost context. */
   private readonly captures = new WeakMap<RenderTexture, { root: Node; clear: Readonly<Color> }>();
   private readonly onLost = (): void => {
@@ -127,6 +136,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     readonly pixi: PixiBackend,
     readonly canvas: HTMLCanvasElement,
   ) {
+    this.store.attach(pixi);
     this.painter = new StampPainter(pixi);
     this.dot = makeDotTexture();
     canvas.addEventListener('webglcontextlost', this.onLost);
@@ -176,14 +186,24 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
 
   /**
    * One frame. A screen where nothing changed since the last drawn frame is not drawn again: the
-   * canvas keeps showing it, and an idle page costs no drawing at all.
+   * canvas keeps showing it, and an idle page costs no drawing at all. A changed screen whose new
+   * pictures are still going to the GPU keeps showing the last one for a few frames meanwhile.
    */
   render(scene: Node): void {
     const t0 = performance.now();
     const changed = this.mustDraw || scene._subtreeDirty || scene._dirty !== 0;
     this.sync(scene);
     const t1 = performance.now();
-    if (changed && !this.lost) {
+    let ready = this.lost || this.store.upload(UPLOAD_BUDGET_MS);
+    if (!ready && ++this.waitedFor > MAX_WAIT_FRAMES) {
+      this.store.finish();
+      ready = true;
+    }
+    if (ready) this.waitedFor = 0;
+    if (changed && !ready) {
+      this.mustDraw = true;
+      this.stats.waited++;
+    } else if (changed && !this.lost) {
       this.draw();
       this.mustDraw = false;
       this.stats.draws++;
@@ -343,6 +363,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.syncNode(root);
     const view = root._renderHandle as NodeView;
     if (this.lost) return;
+    this.store.finish();
     // The root's rect fills the target, whatever their sizes (a zoom, as a camera would set).
     const sx = root.width > 0 ? target.pixelWidth / root.width : target.scale;
     const sy = root.height > 0 ? target.pixelHeight / root.height : target.scale;

@@ -8,24 +8,33 @@ export interface TextBounds {
   height: number;
 }
 
+/** Ascent and descent of a face at this size, in px; every size of the face scales from it. */
+const METRICS_SIZE = 100;
 const metricsCache = new Map<string, { ascent: number; descent: number }>();
 
+/**
+ * A face's ascent and descent at `size`. Asking the canvas costs a font look-up (and a fallback
+ * search for the Thai sample), so each face is measured once and scaled to every size.
+ */
 function fontMetrics(
   ctx: CanvasRenderingContext2D,
   font: string,
   size: number,
 ): { ascent: number; descent: number } {
-  let m = metricsCache.get(font);
+  const face = font.replace(/\b\d+(\.\d+)?px\b/, `${METRICS_SIZE}px`);
+  let m = metricsCache.get(face);
   if (!m) {
-    ctx.font = font;
+    ctx.font = face;
     const t = ctx.measureText('Mgyก');
-    const ascent = t.fontBoundingBoxAscent || size * 0.8;
-    const descent = t.fontBoundingBoxDescent || size * 0.2;
-    m = { ascent, descent };
+    m = {
+      ascent: t.fontBoundingBoxAscent || METRICS_SIZE * 0.8,
+      descent: t.fontBoundingBoxDescent || METRICS_SIZE * 0.2,
+    };
     if (metricsCache.size > 200) metricsCache.clear();
-    metricsCache.set(font, m);
+    metricsCache.set(face, m);
   }
-  return m;
+  const k = size / METRICS_SIZE;
+  return { ascent: m.ascent * k, descent: m.descent * k };
 }
 
 /** The area a block paints, with room for outlines and for marks above and below the line boxes. */
