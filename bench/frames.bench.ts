@@ -25,6 +25,7 @@ type FrameWindow = Window & {
     long: number[];
     draws: number[];
     worst: Record<string, number>;
+    busy: Record<string, number>;
   };
 };
 
@@ -40,13 +41,14 @@ const LONG_FRAME_MS = 50;
  * share a timestamp), counts WebGL draw calls per frame, and keeps the browser's long frames.
  */
 const RECORDER = `(() => {
-  const rec = (window.__frames = { on: false, what: '', ms: [], long: [], draws: [], worst: {} });
+  const rec = (window.__frames = { on: false, what: '', ms: [], long: [], draws: [], worst: {}, busy: {} });
   const raf = window.requestAnimationFrame.bind(window);
   let stamp = -1, spent = 0, draws = 0;
   const close = () => {
     if (stamp >= 0 && rec.on) {
       rec.ms.push(spent); rec.draws.push(draws);
       rec.worst[rec.what] = Math.max(rec.worst[rec.what] ?? 0, spent);
+      if (spent > 4) rec.busy[rec.what] = (rec.busy[rec.what] ?? 0) + 1;
     }
     spent = 0; draws = 0;
   };
@@ -76,6 +78,8 @@ interface Run {
   draws: number[];
   /** The longest frame after each tap. */
   worst: Record<string, number>;
+  /** Frames over 4 ms after each tap. */
+  busy: Record<string, number>;
 }
 
 async function settle(page: Page): Promise<void> {
@@ -215,7 +219,7 @@ async function recordRun(ctx: BrowserContext, url: string, rate: number): Promis
     await recording(page, false);
     return await page.evaluate(() => {
       const f = (window as unknown as FrameWindow).__frames;
-      return { frames: f.ms, long: f.long, draws: f.draws, worst: f.worst };
+      return { frames: f.ms, long: f.long, draws: f.draws, worst: f.worst, busy: f.busy };
     });
   } finally {
     await page.close();
@@ -231,14 +235,21 @@ async function heap(cdp: CDPSession): Promise<number> {
 }
 
 /** Heap growth over 50 openings and closings of each home-page panel, after a warm-up cycle. */
-async function heapGrowth(ctx: BrowserContext, url: string): Promise<{ before: number; after: number }> {
+async function heapGrowth(
+  ctx: BrowserContext,
+  url: string,
+): Promise<{ before: number; half: number; after: number }> {
   const { page, cdp } = await openHome(ctx, url, 1);
   try {
     await page.evaluate(() => (window as unknown as FrameWindow).__game.setTimeScale(8));
     await homePanels(page);
     const before = await heap(cdp);
-    for (let i = 0; i < PANEL_CYCLES; i++) await homePanels(page);
-    return { before, after: await heap(cdp) };
+    let half = 0;
+    for (let i = 0; i < PANEL_CYCLES; i++) {
+      await homePanels(page);
+      if (i + 1 === PANEL_CYCLES / 2) half = await heap(cdp);
+    }
+    return { before, half, after: await heap(cdp) };
   } finally {
     await page.close();
   }
@@ -256,7 +267,7 @@ const bench: Benchmark = {
     });
     const fast: Run[] = [];
     const slow: Run[] = [];
-    let memory = { before: 0, after: 0 };
+    let memory = { before: 0, half: 0, after: 0 };
     try {
       for (let i = 0; i < RUNS; i++) {
         fast.push(await recordRun(ctx, server.url, 1));
@@ -274,7 +285,9 @@ const bench: Benchmark = {
       ] as const) {
         console.log(`  longest frame after each tap, CPU x${rate}:`);
         for (const what of Object.keys(runs[0]!.worst)) {
-          console.log(`    ${what.padEnd(40)} ${median(runs.map((r) => r.worst[what] ?? 0)).toFixed(1)} ms`);
+          const worst = median(runs.map((r) => r.worst[what] ?? 0)).toFixed(1);
+          const busy = median(runs.map((r) => r.busy[what] ?? 0));
+          console.log(`    ${what.padEnd(40)} ${worst.padStart(7)} ms, ${busy} frames over 4 ms`);
         }
       }
     }
@@ -316,6 +329,8 @@ const bench: Benchmark = {
         value: mib(memory.after - memory.before),
         unit: 'MiB',
         goal: { max: 1 },
+        // Warm-up (compiled code, caches filling) levels off; a leak grows as much again.
+        note: `${mib(memory.after - memory.half).toFixed(2)} MiB of it in the last ${PANEL_CYCLES / 2}`,
       },
     ] satisfies Figure[];
   },

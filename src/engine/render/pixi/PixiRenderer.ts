@@ -96,6 +96,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private lost = false;
   /** Frames in a row the drawing has waited for its pictures. */
   private waitedFor = 0;
+  /** The canvas shows nothing yet (a new context): the next drawing waits for nothing. */
+  private blank = true;
   /** What each render texture last showed, to redraw it after a lost context. */
   private readonly captures = new WeakMap<RenderTexture, { root: Node; clear: Readonly<Color> }>();
   private readonly onLost = (): void => {
@@ -106,6 +108,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.lost = false;
     this.stats.contextRestores++;
     this.contextEpoch++;
+    this.blank = true;
     // Pixi resets only some texture units on a new context; a unit it still thinks holds a picture
     // is never bound again, and what it drew shows black until the batch changes. Forget them all.
     this.pixi.resetState();
@@ -175,6 +178,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   ): void {
     this.pixi.resize(cssWidth, cssHeight, resolution);
     this.mustDraw = true;
+    // A resized canvas is cleared.
+    this.blank = true;
     this.stage.position.set(offsetX, cssHeight - offsetY);
     this.stage.scale.set(scale);
     const textRes = Math.min(4, Math.max(0.5, Math.round(scale * resolution * 4) / 4));
@@ -195,7 +200,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.sync(scene);
     const t1 = performance.now();
     let ready = this.lost || this.store.upload(UPLOAD_BUDGET_MS);
-    if (!ready && ++this.waitedFor > MAX_WAIT_FRAMES) {
+    if (!ready && (this.blank || ++this.waitedFor > MAX_WAIT_FRAMES)) {
       this.store.finish();
       ready = true;
     }
@@ -205,6 +210,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       this.stats.waited++;
     } else if (changed && !this.lost) {
       this.draw();
+      this.blank = false;
       this.mustDraw = false;
       this.stats.draws++;
     } else this.stats.skipped++;
