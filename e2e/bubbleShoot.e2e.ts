@@ -6,7 +6,8 @@ import { find, type GameWindow, openGame, settled, shot, tapName } from './setup
 // The festival's bubble shooter in Chromium: from the level map, level 1 is played and won with the
 // simple player's shots (one shot by a real drag), then the map comes back with level 1's stars
 // and level 2 open, at the main game's design size, and the stored record holds the stars.
-// Screenshots of aiming, play and the win panel at three window shapes.
+// Screenshots of aiming, play and the win panel at three window shapes. A lost level keeps its
+// record, a retry costs a ticket, and the way back leads to the map.
 
 let browser: Browser;
 
@@ -56,6 +57,25 @@ async function planned(page: Page): Promise<void> {
   await landed(page);
 }
 
+const MAIN_DESIGN = { width: 768, height: 1366 };
+
+/** From the home page on day 1 of the festival: the sign-in closed, the map, level 1 played. */
+async function toLevel1(page: Page): Promise<void> {
+  await settled(page);
+  expect(await tapName(page, 'btn_close', 'Activity_Signin')).toBe(true);
+  await settled(page);
+  expect((await state(page)).design).toEqual(MAIN_DESIGN);
+  expect(await tapName(page, 'btnChristmasEvent', 'UiHomePage')).toBe(true);
+  await settled(page);
+  await tapName(page, 'level1', 'Activity_Page');
+  await settled(page);
+  expect(await tapName(page, 'btn_play', 'levelPanelNode')).toBe(true);
+  await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('BubbleShoot') !== null);
+  await settled(page);
+  expect(await find(page, 'Activity_Page')).toBeNull();
+  expect((await state(page)).design).toEqual({ width: 720, height: 1280 });
+}
+
 const bubbles = (p: Play): number => p.rows.join('').replace(/\./g, '').length;
 
 describe('the bubble shooter', () => {
@@ -68,21 +88,7 @@ describe('the bubble shooter', () => {
     await ctx.clock.setFixedTime(new Date(2025, 11, 24, 10, 0, 0));
     const errors: string[] = [];
     const page = await openGame(ctx, { errors });
-    await settled(page);
-    expect(await tapName(page, 'btn_close', 'Activity_Signin')).toBe(true);
-    await settled(page);
-    const mainDesign = (await state(page)).design;
-    expect(mainDesign).toEqual({ width: 768, height: 1366 });
-
-    expect(await tapName(page, 'btnChristmasEvent', 'UiHomePage')).toBe(true);
-    await settled(page);
-    await tapName(page, 'level1', 'Activity_Page');
-    await settled(page);
-    expect(await tapName(page, 'btn_play', 'levelPanelNode')).toBe(true);
-    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('BubbleShoot') !== null);
-    await settled(page);
-    expect(await find(page, 'Activity_Page')).toBeNull();
-    expect((await state(page)).design).toEqual({ width: 720, height: 1280 });
+    await toLevel1(page);
     const start = await play(page);
     expect(start).toMatchObject({ status: 'playing', shotsLeft: 27 });
     expect((await state(page)).activity_data).toMatchObject({ coupon: 4, level: 1 });
@@ -131,7 +137,7 @@ describe('the bubble shooter', () => {
     await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('Activity_Page') !== null);
     await settled(page);
     expect(await find(page, 'BubbleShoot')).toBeNull();
-    expect((await state(page)).design).toEqual(mainDesign);
+    expect((await state(page)).design).toEqual(MAIN_DESIGN);
     expect(await find(page, 'finish_star', 'level1')).toMatchObject({ active: true });
     for (const k of [1, 2, 3]) {
       expect(await find(page, `star${k}`, 'level1')).toMatchObject({ active: k <= star });
@@ -139,6 +145,50 @@ describe('the bubble shooter', () => {
     expect(await find(page, 'finish_level', 'level2')).toMatchObject({ active: true });
     expect(await find(page, 'finish_level', 'level3')).toMatchObject({ active: false });
     await shot(page, 'bubbleShoot', `${name}-map`);
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
+  it('a lost level keeps its record, a retry costs a ticket, and back leads to the map', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await ctx.clock.setFixedTime(new Date(2025, 11, 24, 10, 0, 0));
+    const errors: string[] = [];
+    const page = await openGame(ctx, { errors });
+    await toLevel1(page);
+    // Straight up every time: the bubbles pile down the middle until the game is lost.
+    for (let i = 0; i < 40 && (await play(page)).status === 'playing'; i++) {
+      expect(
+        await page.evaluate(() =>
+          ((window as unknown as GameWindow).__game.hook('bubbleShoot') as Hook).fire(90),
+        ),
+      ).toBe(true);
+      await landed(page);
+    }
+    expect((await play(page)).status).toBe('lost');
+    expect(await find(page, 'btn_next', 'resultPanel')).toMatchObject({ active: false });
+    expect(await find(page, 'btn_retry', 'resultPanel')).toMatchObject({ active: true });
+    expect(['No shots left', 'The bubbles reached the line']).toContain(
+      (await find(page, 'lbl_reason', 'resultPanel'))?.text,
+    );
+    await shot(page, 'bubbleShoot', 'phone-lost');
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('Activity_Data_Lumira'))) ?? '{}',
+    );
+    expect(stored.levels.find(([round]: [number]) => round === 1)[1][1].star).toBe(0);
+
+    expect(await tapName(page, 'btn_retry', 'resultPanel')).toBe(true);
+    await settled(page);
+    expect(await play(page)).toMatchObject({ status: 'playing', shotsLeft: 27 });
+    expect((await state(page)).activity_data).toMatchObject({ coupon: 3 });
+    expect(await find(page, 'resultPanel')).toMatchObject({ active: false });
+
+    expect(await tapName(page, 'onBackClick', 'BubbleShoot')).toBe(true);
+    await page.waitForFunction(() => (window as unknown as GameWindow).__game.find('Activity_Page') !== null);
+    await settled(page);
+    expect(await find(page, 'BubbleShoot')).toBeNull();
+    expect((await state(page)).design).toEqual({ width: 768, height: 1366 });
+    expect(await find(page, 'finish_star', 'level1')).toMatchObject({ active: false });
+    expect(await find(page, 'finish_level', 'level1')).toMatchObject({ active: true });
     expect(errors).toEqual([]);
     await ctx.close();
   });

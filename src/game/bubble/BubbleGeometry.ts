@@ -27,6 +27,9 @@ export const MIN_AIM = 10;
 /** Wall bounces a path follows before it gives up (a shot that flat never gets that far). */
 export const MAX_BOUNCES = 12;
 
+/** Length of (dx, dy): Math.hypot is slower, and boxes its answer. */
+const dist = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy);
+
 export const colsIn = (row: number): number => (row % 2 === 0 ? COLS : COLS - 1);
 export const cellX = (row: number, col: number): number => R + col * 2 * R + (row % 2 === 0 ? 0 : R);
 export const cellY = (row: number): number => R + row * ROW_H;
@@ -88,7 +91,7 @@ export class ShotPath {
     if (this.count > 0) {
       const px = this.points[(this.count - 1) * 2]!;
       const py = this.points[(this.count - 1) * 2 + 1]!;
-      this.length += Math.hypot(x - px, y - py);
+      this.length += dist(x - px, y - py);
     }
     this.points[this.count * 2] = x;
     this.points[this.count * 2 + 1] = y;
@@ -103,7 +106,7 @@ export class ShotPath {
       const ay = this.points[(i - 1) * 2 + 1]!;
       const bx = this.points[i * 2]!;
       const by = this.points[i * 2 + 1]!;
-      const seg = Math.hypot(bx - ax, by - ay);
+      const seg = dist(bx - ax, by - ay);
       if (left <= seg || i === this.count - 1) {
         const t = seg > 0 ? Math.min(1, left / seg) : 1;
         out.x = ax + (bx - ax) * t;
@@ -147,12 +150,15 @@ export class ShotPath {
       this.push(x, y);
       break;
     }
-    this.snap(cells, this.endX, this.endY);
+    this.snap(cells);
     return this;
   }
 
   /** The free cell nearest to (x, y) that hangs from the ceiling or a bubble; any free one if none does. */
-  private snap(cells: Int8Array, x: number, y: number): void {
+  private snap(cells: Int8Array): void {
+    // Read here rather than passed in: numbers handed to a call that is not inlined are boxed.
+    const x = this.points[(this.count - 1) * 2]!;
+    const y = this.points[(this.count - 1) * 2 + 1]!;
     let best = Number.POSITIVE_INFINITY;
     let loose = Number.POSITIVE_INFINITY;
     let looseRow = -1;
@@ -164,7 +170,7 @@ export class ShotPath {
       const c0 = Math.round((x - R - (r % 2 === 0 ? 0 : R)) / (2 * R));
       for (let c = Math.max(0, c0 - 1); c <= Math.min(colsIn(r) - 1, c0 + 1); c++) {
         if (cells[index(r, c)] !== -1) continue;
-        const d = Math.hypot(cellX(r, c) - x, cellY(r) - y);
+        const d = dist(cellX(r, c) - x, cellY(r) - y);
         if (attached(cells, r, c)) {
           if (d < best) {
             best = d;
