@@ -5,6 +5,7 @@
  */
 import type { Node, PrefabContext, SpriteFrame } from '../../engine';
 import { orra } from '../../gameframework/Orra';
+import { LEVEL_BUTTON, LEVEL_MAP_SIZE, LEVEL_SPOTS, LEVEL_STAR_RIBBON } from '../../shared/LevelMap';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand } from '../shell/GuidanceHandLayout';
 import { addKitButton, addLabel, addNode, addSprite, pin } from '../shell/layoutKit';
@@ -35,26 +36,14 @@ export const PAGE_DEPS: readonly string[] = [
   ...SIGNIN_DEPS,
 ];
 
-const MAP = { width: 768, height: 1366 };
-/** Face centres of the level spots on the map picture, from its top-left corner, level 1 first. */
-const SPOTS: readonly [number, number][] = [
-  [210, 1160],
-  [450, 1100],
-  [620, 1000],
-  [480, 880],
-  [250, 860],
-  [170, 730],
-  [340, 640],
-  [560, 600],
-  [590, 470],
-  [390, 390],
-];
-const BUTTON = { width: 140, height: 150 };
-/** The face centre lies 9 above the button's centre. */
-const FACE_Y = 75 - 84;
+const MAP = LEVEL_MAP_SIZE;
+const BUTTON = { width: LEVEL_BUTTON.width, height: LEVEL_BUTTON.height };
+/** The face centre's offset from the button's centre (y up). */
+const FACE_Y = LEVEL_BUTTON.height / 2 - LEVEL_BUTTON.faceY;
+const RIBBON = LEVEL_STAR_RIBBON;
 
 function addLevelButton(levels: Node, k: number, ctx: PrefabContext, comp: Activity_Page): void {
-  const [sx, sy] = SPOTS[k - 1]!;
+  const [sx, sy] = LEVEL_SPOTS[k - 1]!;
   const button = addKitButton(levels, `level${k}`, ctx, 'page/level_btn', {
     ...BUTTON,
     x: sx - MAP.width / 2,
@@ -71,21 +60,17 @@ function addLevelButton(levels: Node, k: number, ctx: PrefabContext, comp: Activ
     { y: FACE_Y - 4 },
   );
   const finish = addSprite(button.node, 'finish_star', ctx, 'page/level_finish', {
-    width: 170,
-    height: 64,
+    width: RIBBON.width,
+    height: RIBBON.height,
     y: FACE_Y - 66,
   }).node;
   finish.active = false;
-  for (const [i, [px, py]] of [
-    [36, 26],
-    [85, 36],
-    [134, 26],
-  ].entries()) {
+  for (const [i, [px, py]] of RIBBON.stars.entries()) {
     addSprite(finish, `star${i + 1}`, ctx, 'page/level_star', {
       width: 34,
       height: 34,
-      x: px! - 85,
-      y: 32 - py!,
+      x: px - RIBBON.width / 2,
+      y: RIBBON.height / 2 - py,
     });
   }
 }

@@ -1,4 +1,5 @@
 /** Level map pieces: the frozen (closed) and festive (open) level baubles, the star ribbon, the panel. */
+import { LEVEL_BUTTON, LEVEL_STAR_RIBBON } from '../../../../src/shared/LevelMap.ts';
 import { n } from '../../lib/svg.ts';
 import {
   type Art,
@@ -21,7 +22,7 @@ import {
 import { GOLD, GREEN, holly, ornamentCap, RED, roundSnowCap, snowCap, snowflake } from './festive.ts';
 
 /** Level bauble geometry: the label (level number) goes on the face centre. */
-export const LEVEL_BTN = { width: 140, height: 150, faceX: 70, faceY: 84, r: 54 } as const;
+export const LEVEL_BTN = { ...LEVEL_BUTTON, r: 54 } as const;
 const FROST = '#a9c1df';
 
 /** A closed level: a frosted bauble under snow with a small lock. */
@@ -66,16 +67,7 @@ export function levelOpen(pressed = false): Art {
 }
 
 /** Star sockets on the finished-level ribbon; the three star pictures go at these centres. */
-export const FINISH = {
-  width: 170,
-  height: 64,
-  stars: [
-    [36, 26],
-    [85, 36],
-    [134, 26],
-  ] as const,
-  starSize: 44,
-};
+export const FINISH = { ...LEVEL_STAR_RIBBON, starSize: 44 };
 
 /** The finished look under a cleared level: a green ribbon with three star sockets. */
 export function levelFinish(): Art {

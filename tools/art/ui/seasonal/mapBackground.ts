@@ -2,6 +2,8 @@
  * The level map's background: a snowy valley at dusk with a trail that winds from the bottom of
  * the page up to a lit festival tree, passing the ten level spots.
  */
+
+import { LEVEL_SPOTS } from '../../../../src/shared/LevelMap.ts';
 import { darken, lighten } from '../../lib/color.ts';
 import { type Rand, seeded } from '../../lib/seeded.ts';
 import { Defs, n, svgDoc } from '../../lib/svg.ts';
@@ -9,22 +11,8 @@ import { ellipseGlow, glow, H, linear, pine, ridge, scatter, starPath, W } from 
 import { faceFill, ink, stroke } from '../kit/index.ts';
 import { GOLD, GREEN, holly, lights, RED, SNOW_EDGE, snowflake } from './festive.ts';
 
-/** Centres of the ten level buttons' faces, in picture units from the top-left (level 1 first). */
-export const LEVEL_POINTS: ReadonlyArray<readonly [number, number]> = [
-  [210, 1160],
-  [450, 1100],
-  [620, 1000],
-  [480, 880],
-  [250, 860],
-  [170, 730],
-  [340, 640],
-  [560, 600],
-  [590, 470],
-  [390, 390],
-];
-
 /** The trail: from the page's bottom edge through every level to the tree. */
-const TRAIL: ReadonlyArray<readonly [number, number]> = [[330, 1380], ...LEVEL_POINTS, [170, 420]];
+const TRAIL: ReadonlyArray<readonly [number, number]> = [[330, 1380], ...LEVEL_SPOTS, [170, 420]];
 
 /** A smooth curve through points (Catmull-Rom turned into cubic Beziers). */
 function smooth(pts: ReadonlyArray<readonly [number, number]>): string {

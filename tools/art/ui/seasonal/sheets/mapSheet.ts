@@ -1,7 +1,8 @@
 /** The level map and the level panel laid out roughly as the page shows them. */
+
+import { LEVEL_SPOTS } from '../../../../../src/shared/LevelMap.ts';
 import type { Sheet } from '../../../../lookbook/types.ts';
 import { FINISH, LEVEL_BTN } from '../levelArt.ts';
-import { LEVEL_POINTS } from '../mapBackground.ts';
 import { at, centre, label, RES, SCREEN, XMAS } from './common.ts';
 import { svg } from './photoSheet.ts';
 
@@ -9,7 +10,7 @@ import { svg } from './photoSheet.ts';
 const STARS = [3, 1, 0, 0, 0, 0, 0, 0, 0, 0];
 
 function levelButton(k: number, open: boolean, stars: number): string {
-  const [px, py] = LEVEL_POINTS[k]!;
+  const [px, py] = LEVEL_SPOTS[k]!;
   const top = [px - LEVEL_BTN.faceX, py - LEVEL_BTN.faceY] as const;
   let out = at(XMAS, 'page/level_btn', top[0], top[1]);
   if (open) out += at(XMAS, 'page/level_open', top[0], top[1]);
@@ -42,7 +43,7 @@ export function mapPage(): string {
     if (STARS[k]! > 0) cleared = k;
   }
   for (let k = 0; k < 10; k++) body += levelButton(k, k <= cleared + 1, STARS[k]!);
-  const [hx, hy] = LEVEL_POINTS[cleared + 1]!;
+  const [hx, hy] = LEVEL_SPOTS[cleared + 1]!;
   body += at(RES, 'ui/kit/hand', hx + 10 - 41, hy + 14 - 6);
   body += centre(XMAS, 'page/btn_back', 72, 76);
   body += counters();
