@@ -7,11 +7,17 @@ const SIGNIN_PREFAB = 'prefab/signin';
 
 /**
  * Puts the festival's sign-in copy on a page of the game beside its activity entrance: the
- * copy's pictures live in the festival's bundle, so it arrives once that has loaded.
+ * copy's pictures live in the festival's bundle, so it arrives once that has loaded. The entrance
+ * waits hidden until then: the copy shows it inside the event's dates only, and a festival that
+ * cannot load has no entrance.
  */
 export class ActivityEntrance extends Component {
   /** The page's activity button, which the sign-in panel flies out of (and hides outside the event). */
   entrance: Node | null = null;
+
+  override onLoad(): void {
+    if (this.entrance) this.entrance.active = false;
+  }
 
   override start(): void {
     orra.res.load(ACTIVITY_BUNDLE, SIGNIN_PREFAB, 'prefab', (err, prefab) => {

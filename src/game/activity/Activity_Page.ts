@@ -167,9 +167,7 @@ export class Activity_Page extends UIRoot {
   }
 
   private openStore(): void {
-    openActivityPage(STORE_PREFAB, () => {
-      if (this.node.isValid) this.node.destroy();
-    });
+    openActivityPage(STORE_PREFAB, () => this.node.destroy(), null, this.node);
   }
 
   /** Spends one ticket and hands the screen to the bubble shooter, or sends a player without one to the store. */

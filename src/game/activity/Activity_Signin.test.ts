@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node, type PrefabContext } from '../../engine';
+import { director, type Node } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { prefabs as contestPrefabs } from '../contest/prefabs';
 import { addNode } from '../shell/layoutKit';
@@ -7,14 +7,10 @@ import { frames, type PanelRun, panelRun, settle } from '../shell/panels.testing
 import { activity_data } from './Activity_Data';
 import { Activity_Signin } from './Activity_Signin';
 import { buildSignin } from './Activity_SigninLayout';
+import { BARE_LAYOUT } from './activity.testing';
 import { readSignin, SIGNIN_KEY } from './SigninRecord';
 
-const ctx = {
-  frame: () => null,
-  json: () => null,
-  clip: () => null,
-  prefab: () => null,
-} as unknown as PrefabContext;
+const ctx = BARE_LAYOUT;
 let run: PanelRun;
 let logged: string[];
 
@@ -46,6 +42,17 @@ const signed = () => readSignin(run.store);
 const cell = (node: Node, d: number) => node.children[1]!.children[d]!;
 const makeUp = (node: Node) =>
   [1, 2, 3, 4, 5, 6, 7].filter((d) => cell(node, d).getChildByName(`ad_${d}`)?.active);
+const show = (source: string, round: number) => ({
+  key: 'activity_common_show',
+  value: { type: 'sign', source, activity_round: round },
+});
+const reward = (type: string) => ({ key: 'activity_common_reward', value: { reward_type: 'coin', type } });
+const through = (last: number, lastSignDate = '2025-12-29') => ({
+  initialSignDate: '2025-12-24',
+  lastSignDate,
+  signedDays: Array.from({ length: last }, (_, i) => i + 1),
+});
+const statistics = () => run.requests.filter((r) => r.handler === 'tongjiTa').map((r) => r.data);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -162,13 +169,15 @@ describe('the daily sign-in', () => {
     expect(signed().signedDays).toEqual([1, 2, 3]);
   });
 
+  // The statistics: the automatic sign-in tells of the round before it advances (6, or 5 when
+  // day 6 is the one signed by itself), then each grant of currency its way.
   it.each([
-    ['by the automatic sign-in', false, 100],
-    ['by a make-up', true, 200],
-  ])('day 7 %s: currency as its way of signing gives', async (_what, makeUpDay7, coins) => {
+    ['by the automatic sign-in', false, 100, [show('pas', 6), reward('Free')]],
+    ['by a make-up', true, 200, [show('pas', 5), reward('AD'), reward('Free')]],
+  ])('day 7 %s: currency as its way of signing gives', async (_what, makeUpDay7, coins, sent) => {
     const six = { initialSignDate: '2025-12-24', lastSignDate: '2025-12-29', signedDays: [1, 2, 3, 4, 5, 6] };
     const record = makeUpDay7 ? { ...six, signedDays: [1, 2, 3, 4, 5] } : six;
-    const { comp } = await start(day(2025, 12, 31), record);
+    const { comp } = await start(day(2025, 12, 31), record, { day: makeUpDay7 ? 5 : 6 });
     if (makeUpDay7) {
       expect(signed().signedDays).toEqual([1, 2, 3, 4, 5, 6]);
       comp.replaceSigninClick(null, 7);
@@ -177,6 +186,26 @@ describe('the daily sign-in', () => {
     } else {
       expect(activity_data.diamond).toBe(coins);
     }
+    expect(statistics()).toEqual(sent);
+  });
+
+  // Each row: today, the stored record, the round before the start, what the player does after
+  // it, and the statistics sent from the start on (day 7's are with its currency above).
+  it.each([
+    ['the first automatic sign-in', day(2025, 12, 24), undefined, 1, null, [show('pas', 1)]],
+    [
+      'the panel opened by hand on a signed day',
+      day(2025, 12, 24, 22),
+      through(1, '2025-12-24'),
+      1,
+      'open',
+      [show('act', 1)],
+    ],
+  ] as const)('statistics: %s', async (_what, today, stored, round, then, sent) => {
+    const { comp } = await start(today, stored, { day: round });
+    if (then === 'open') comp.open();
+    await settle();
+    expect(statistics()).toEqual(sent);
   });
 
   it('stays hidden outside the event, entrance and all, and signs nothing', async () => {
@@ -184,6 +213,7 @@ describe('the daily sign-in', () => {
     expect([node.active, entrance.active]).toEqual([false, false]);
     expect(run.store.getItem(SIGNIN_KEY)).toBeNull();
     expect([activity_data.day, activity_data.coupon]).toEqual([1, 0]);
+    expect(statistics()).toEqual([]);
   });
 
   it('opens and closes by hand from the entrance, telling of it once closed', async () => {

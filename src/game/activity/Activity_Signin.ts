@@ -218,6 +218,7 @@ export class Activity_Signin extends UIRoot {
       },
       false,
       () => {
+        orra.native.statistics(StatEvents.activityReward('coin', 'Free'));
         director.emit(ActivityEvent.ADD_DIAMOND, DAY7_COINS);
         done();
       },

@@ -3,6 +3,7 @@
  * children 1 to 7 are the day cells; six cells in two rows of three and the wide seventh below.
  */
 import type { Node, PrefabContext } from '../../engine';
+import { addCaption, Caption } from '../shell/Caption';
 import { addKitButton, addLabel, addNode, addSprite } from '../shell/layoutKit';
 import { Activity_Signin } from './Activity_Signin';
 import { addDim, addItemPicture } from './activityKit';
@@ -43,10 +44,6 @@ const WIDE = { width: 620, height: 220 };
 const COLUMNS = [-212, 0, 212];
 const ROWS = [232, -40];
 const WIDE_Y = -292;
-
-function dayText(d: number): string {
-  return `Day ${d}`;
-}
 
 function addCell(panel: Node, d: number, ctx: PrefabContext): void {
   const wide = d === 7;
@@ -93,13 +90,15 @@ function addCell(panel: Node, d: number, ctx: PrefabContext): void {
       });
     });
   }
-  addLabel(
+  const day = addCaption(
     cell,
     `day_${d}`,
-    dayText(d),
+    'txt_Day',
     { size: 30, outlineColor: '#1f5a32', outlineWidth: 4, width: 160, height: 44 },
     { y: top - 32 },
   );
+  const caption = day.node.getComponent(Caption);
+  if (caption) caption.value = String(d);
   const mask = addSprite(cell, `mask_${d}`, ctx, wide ? 'signin/mask_7' : 'signin/mask', size).node;
   mask.active = false;
   const stamp = addSprite(cell, `bingo_${d}`, ctx, 'signin/stamp', { width: 150, height: 150 }).node;

@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, type Node, type PrefabContext } from '../../engine';
+import { Button, Label, type Node } from '../../engine';
 import { prefabs as contestPrefabs } from '../contest/prefabs';
 import { frames, type PanelRun, panelRun, settle } from '../shell/panels.testing';
 import { UiPrompt } from '../shell/UiPrompt';
 import { activity_data } from './Activity_Data';
 import { NOT_ENOUGH } from './Activity_Store';
 import { buildActivityStore } from './Activity_StoreLayout';
+import { BARE_LAYOUT } from './activity.testing';
 
-const ctx = {
-  frame: () => null,
-  json: () => null,
-  clip: () => null,
-  prefab: () => null,
-} as unknown as PrefabContext;
+const ctx = BARE_LAYOUT;
 let run: PanelRun;
 
 async function store(counts: Partial<typeof activity_data> = {}): Promise<Node> {
@@ -66,6 +62,18 @@ describe('the festival store', () => {
     run.root.addChild(again);
     await frames(2);
     expect(slot(again, 2).getChildByName('mask')!.active).toBe(true);
+  });
+
+  it('tells of its opening and of each free grant, and of nothing for an item', async () => {
+    const page = await store({ couponindex: 10, diamondindex: 20, coupon: 1, day: 4 });
+    await buy(page, 1, 1);
+    await buy(page, 2, 1);
+    await buy(page, 3, 1);
+    expect(run.requests.filter((r) => r.handler === 'tongjiTa').map((r) => r.data)).toEqual([
+      { key: 'activity_common_show', value: { type: 'shop', source: 'act', activity_round: 4 } },
+      { key: 'activity_common_reward', value: { reward_type: 'coin', type: 'AD' } },
+      { key: 'activity_common_reward', value: { reward_type: 'ticket', type: 'AD' } },
+    ]);
   });
 
   it('sells no item: it says so and spends nothing', async () => {

@@ -8,7 +8,7 @@ import { ScreenFit } from '../shell/ScreenFit';
 import { UiPrompt } from '../shell/UiPrompt';
 import { StatEvents } from '../statistics/StatEvents';
 import { ActivityEvent, activity_data } from './Activity_Data';
-import { openActivityPage } from './activityPages';
+import { openActivityPage, PAGE_PREFAB } from './activityPages';
 import { showPrompt } from './activityPrompt';
 
 /** Goods numbers: free currency, a free ticket, then the eight items. */
@@ -74,7 +74,7 @@ export class Activity_Store extends UIRoot {
   onBackClick(): void {
     if (!this.debounce()) return;
     playClick();
-    openActivityPage('prefab/page', () => this.node.destroy());
+    openActivityPage(PAGE_PREFAB, () => this.node.destroy(), null, this.node);
   }
 
   onBuyClick(_event: TouchEvent | null, goods: number | string): void {

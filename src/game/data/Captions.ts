@@ -51,6 +51,19 @@ export const CAPTIONS: Readonly<Record<string, Readonly<Record<string, string>>>
     bn: 'গোপনীয়তা নীতি',
     hi: 'गोपनीयता नीति',
   },
+  // A day of the festival's sign-in; "{0}" is its number.
+  txt_Day: {
+    en: 'Day {0}',
+    fr: 'Jour {0}',
+    sw: 'Siku {0}',
+    ar: 'اليوم {0}',
+    id: 'Hari {0}',
+    vi: 'Ngày {0}',
+    th: 'วันที่ {0}',
+    ur: 'دن {0}',
+    bn: 'দিন {0}',
+    hi: 'दिन {0}',
+  },
 };
 
 /** Sent on the director when the player picks another language, with the new code. */

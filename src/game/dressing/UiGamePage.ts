@@ -4,6 +4,7 @@ import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
+import { openActivityPage, PAGE_PREFAB } from '../activity/activityPages';
 import { Util } from '../data/Util';
 import { CoverFit } from '../shell/CoverFit';
 import { playClick } from '../shell/clickSound';
@@ -38,9 +39,6 @@ const FIGURE_MOVE = 0.5;
 const GUIDE_AFTER = 1;
 const CONTEST_AFTER = 0.5;
 const FIGURE_ENTERS_FROM = -1000;
-
-const ACTIVITY_BUNDLE = 'christmasactivities';
-const ACTIVITY_PAGE = 'prefab/page';
 
 /**
  * The styling page: the princess over her theme's room, the five category buttons, and the title
@@ -352,18 +350,8 @@ export class UiGamePage extends UIRoot {
   btnChristmasEvent(): void {
     if (!this.debounce()) return;
     playClick();
-    orra.res.load(ACTIVITY_BUNDLE, ACTIVITY_PAGE, 'prefab', (err, prefab) => {
-      if (err || !prefab) {
-        log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
-        return;
-      }
-      const host = this.node.parent;
-      if (!this.node.isValid || !host) return;
-      const page = prefab.instantiate();
-      page.setPosition(0, 0);
-      host.addChild(page);
-      orra.ui.closePanel(this.node);
-    });
+    // The page goes once the level map is there, so a failed load leaves the player here.
+    openActivityPage(PAGE_PREFAB, () => orra.ui.closePanel(this.node), null, this.node);
   }
 
   // ---- slides ----
@@ -422,6 +410,12 @@ export class UiGamePage extends UIRoot {
 
   private slide(node: Node, to: { x?: number; y?: number }, time: number): void {
     Tween.stopAllByTarget(node);
+    // A hidden button (the activity entrance outside the event) goes straight to its place: a
+    // tween waits while its node is hidden, and no one would see it move.
+    if (!node.activeInHierarchy) {
+      node.setPosition(to.x ?? node.x, to.y ?? node.y);
+      return;
+    }
     tween(node).to(time, to).start();
   }
 

@@ -12,11 +12,13 @@ import { Button, Graphics, Mask, type Node, type PrefabContext } from '../../eng
 import { gameScreen } from '../../gameframework/GameScreen';
 import { UISuperAxis, UISuperLayout } from '../../gameframework/libs/gui/superScrollView/UISuperLayout';
 import { UISuperScrollView } from '../../gameframework/libs/gui/superScrollView/UISuperScrollView';
+import { ActivityEntrance } from '../activity/ActivityEntrance';
+import { addEventTime, EVENT_TIME_PLATE } from '../activity/activityEntranceLayout';
 import { buildItemPrefab, ITEM_CELL, ITEM_PREFAB_DEPS } from '../items/ItemPropLayout';
 import { addBurst, burstDeps } from '../shell/BurstLayout';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
-import { addKitButton, addNode, addSprite, color, pin } from '../shell/layoutKit';
+import { addKitButton, addNode, addSprite, color, fill, pin } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { BrushStroke } from './BrushStroke';
 import { DressingRoom } from './DressingRoom';
@@ -65,6 +67,7 @@ export const UI_GAME_PAGE_DEPS: readonly string[] = [
   PANEL,
   TREASURE,
   GLOW,
+  EVENT_TIME_PLATE,
   ...ITEM_PREFAB_DEPS,
   ...burstDeps(),
   ...GUIDANCE_HAND_DEPS,
@@ -90,6 +93,9 @@ const TAB_MAX = 4;
 const TAB_RAISE = 50;
 
 const HIDDEN_X = 445;
+/** The event's time plate under the activity button, smaller than the home page's. */
+const EVENT_TIME_BELOW = -78;
+const EVENT_TIME_SCALE = 0.8;
 const CLEAR_HIDDEN_X = 476;
 const OK_LAYOUT_X = 475;
 const STRIP_MARGIN = 20;
@@ -270,6 +276,7 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   const activity = addKitButton(activityAt, 'btnChristmas', ctx, ACTIVITY, { width: 128, height: 128 });
   activity.addClick(() => comp.btnChristmasEvent());
   comp.btnChristmas = activity.node;
+  addEventTime(activity.node, ctx, EVENT_TIME_BELOW, EVENT_TIME_SCALE);
   const pkAt = holder(page, 'pkHolder', { bottom: STRIP + 110, left: 100 });
   const pkOff = addKitButton(pkAt, 'btnPkOffNode', ctx, CONTEST_OFF, { width: 150, height: 150 });
   comp.btnPkOffNode = pkOff.node;
@@ -300,5 +307,10 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   room.handNode = addGuidanceHand(page, 'roomHand', ctx).node;
   room.handNode.active = false;
   comp.handNode = addGuidanceHand(page, 'handNode', ctx).node;
+  // The festival's sign-in copy, above everything; it shows the entrance (the holder, so the
+  // button's own slides never bring it back) only inside the event's dates.
+  const signin = addNode(page, 'activitySignin');
+  fill(signin);
+  signin.addComponent(ActivityEntrance).entrance = activityAt;
   return page;
 }

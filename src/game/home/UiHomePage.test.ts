@@ -174,12 +174,13 @@ describe('settings, language and the activity', () => {
     expect(run.root.getChildByName(panel)!.getSiblingIndex()).toBeGreaterThan(page.getSiblingIndex());
   });
 
-  it('the activity entrance clicks and leaves the page as it is while the seasonal bundle is missing', async () => {
-    const { page } = await start();
-    tap(page.getChildByName('btnChristmasEvent')!);
+  it('without the seasonal bundle the entrance stays hidden, and its handler leaves the page as it is', async () => {
+    const { page, home } = await start();
+    expect(page.getChildByName('btnChristmasEvent')!.active).toBe(false);
+    home.btnChristmasEvent();
     await frames();
     expect(page.isValid).toBe(true);
     expect(played(run)).toContain('sounds/btn_click');
-    expect(logs.some((l) => l.includes('seasonal activity is not available'))).toBe(true);
+    expect(logs.some((l) => l.includes('prefab/page is not available'))).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { orra } from '../../gameframework/Orra';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
+import { openActivityPage, PAGE_PREFAB } from '../activity/activityPages';
 import { Util } from '../data/Util';
 import { CoverFit } from '../shell/CoverFit';
 import { playClick } from '../shell/clickSound';
@@ -23,8 +24,6 @@ import { StatEvents } from '../statistics/StatEvents';
 const RAISE = 20;
 const FRAME_POS = { x: 0, y: 5 };
 const MATCH_PANEL = 'Match';
-const ACTIVITY_BUNDLE = 'christmasactivities';
-const ACTIVITY_PAGE = 'prefab/page';
 
 const characterPicture = (row: number): string => `role/theme_${row + 1}_character`;
 const backgroundPicture = (row: number): string => `role/theme_${row + 1}_bg`;
@@ -128,21 +127,8 @@ export class UiHomePage extends UIRoot {
   btnChristmasEvent(): void {
     if (!this.debounce()) return;
     playClick();
-    orra.res.load(ACTIVITY_BUNDLE, ACTIVITY_PAGE, 'prefab', (err, prefab) => {
-      if (err || !prefab) {
-        log(`the seasonal activity is not available: ${err?.message ?? 'no page'}`);
-        return;
-      }
-      if (!this.node.isValid) return;
-      // The activity's pages hang under the node its record was hooked to: the panel root.
-      const host = this.node.parent;
-      if (!host) return;
-      const page = prefab.instantiate();
-      page.setPosition(0, 0);
-      host.addChild(page);
-      page.active = true;
-      orra.ui.closePanel(this.node);
-    });
+    // The page goes once the level map is there, so a failed load leaves the player here.
+    openActivityPage(PAGE_PREFAB, () => orra.ui.closePanel(this.node), null, this.node);
   }
 
   private openAbove(panel: string): void {

@@ -6,7 +6,7 @@
  */
 import { Button, type Node, ParticleSystem, type PrefabContext } from '../../engine';
 import { ActivityEntrance } from '../activity/ActivityEntrance';
-import { addEventTime } from '../activity/activityEntranceLayout';
+import { addEventTime, EVENT_TIME_PLATE } from '../activity/activityEntranceLayout';
 import { addCaption } from '../shell/Caption';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
@@ -22,7 +22,6 @@ const START = 'ui/home/btn_start';
 const SETTINGS = 'ui/home/btn_settings';
 const LANGUAGE = 'ui/home/btn_language';
 const ACTIVITY = 'ui/home/btn_activity';
-const TIME_PLATE = 'ui/activity/time_plate';
 const PLATE = 'ui/home/role_plate';
 const SELECT_FRAME = 'ui/home/select_frame';
 const SPARK = 'ui/kit/particle_star';
@@ -41,7 +40,7 @@ export const UI_HOME_PAGE_DEPS: readonly string[] = [
   SETTINGS,
   LANGUAGE,
   ACTIVITY,
-  TIME_PLATE,
+  EVENT_TIME_PLATE,
   ...Array.from({ length: CHARACTER_COUNT }, (_, row) => smallPicture(row)),
   ...GUIDANCE_HAND_DEPS,
 ];

@@ -15,6 +15,8 @@ export function captionText(key: string, language = Gameutil.language): string {
 /** Shows its label's caption `key` in the current language, and follows a switch at once. */
 export class Caption extends Component {
   key = '';
+  /** Put in place of "{0}" in the caption (a sign-in day's number). */
+  value = '';
 
   override onEnable(): void {
     director.on(LANGUAGE_CHANGED, this.show, this);
@@ -29,7 +31,7 @@ export class Caption extends Component {
     const label = this.node.getComponent(Label);
     if (!label) return;
     label.language = Gameutil.language;
-    label.string = captionText(this.key);
+    label.string = captionText(this.key).replace('{0}', this.value);
   }
 }
 

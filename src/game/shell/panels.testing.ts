@@ -75,6 +75,8 @@ export interface PanelRunOptions {
   pictures?: readonly string[];
   /** More sounds the panels play ("sounds/prop_get"). */
   sounds?: readonly string[];
+  /** Other bundles of the manifest (their code is registered by the test). */
+  bundles?: Record<string, Record<string, ManifestEntry>>;
 }
 
 /**
@@ -109,7 +111,13 @@ export async function panelRun(opts: PanelRunOptions = {}): Promise<PanelRun> {
     serve[`/resources/${path}.png`] = 'PNG:20x20';
   }
   for (const path of [...SOUNDS, ...(opts.sounds ?? [])]) files[path] = sound(path);
-  const run = freshServices({ prefabs, files, serve, screen: opts.screen }) as PanelRun;
+  const run = freshServices({
+    prefabs,
+    files,
+    serve,
+    screen: opts.screen,
+    bundles: opts.bundles,
+  }) as PanelRun;
   run.requests = [];
   installHostBridge(new RecordingBridge(run.requests));
   orra.native = new NativeManager();
