@@ -45,17 +45,24 @@ export const UI_HOME_PAGE_DEPS: readonly string[] = [
   ...GUIDANCE_HAND_DEPS,
 ];
 
-// The garden pictures are 1024 x 1366 with the stage centred 1120 from the top; the princess
-// picture (360 x 922) stands with her feet on it.
+// The garden pictures are 1024 x 1366 with the stage centred 1120 from the top. Every princess
+// picture is 360 x 960 with her soles 4 above its bottom; she stands on the back of the stage, her
+// hem and shoes clear of the character row on the shortest page (a taller screen scales the
+// garden up, which only moves her further from the row).
 const BG_SIZE = { width: 1024, height: 1366 };
-const ROLE = { width: 360, height: 922, x: 0, y: 52 };
+const ROLE = { width: 360, height: 960, x: 0, y: 106 };
 /** Nothing goes into the bottom strip (120) that the start-up shows over every page. */
 const ROW_BOTTOM = 124;
 // Each seat is at least 44 CSS px even on a phone turned sideways (0.285 CSS px a unit).
 const ROW_SCALE = 0.88;
 const ROW_PITCH = 174;
 const PLATE_SIZE = 176;
-const START_BOTTOM = 420;
+/**
+ * The start button's centre below the page's centre: over the lower skirt, with the skirt's hem and
+ * the shoes showing below it. Held to the centre, not the bottom, it follows the princess as a
+ * taller screen scales her garden up.
+ */
+const START_Y = -200;
 /** The start button's scale: a finger's size on the smallest window. */
 const START_SCALE = 1.25;
 const CORNER_BUTTON = { width: 156, height: 156 };
@@ -148,7 +155,7 @@ export function buildUiHomePage(ctx: PrefabContext): Node {
 
   const start = addKitButton(page, 'startBtn', ctx, START, { width: 340, height: 124 });
   start.node.setScale(START_SCALE);
-  pin(start.node, { bottom: START_BOTTOM, horizontalCenter: 0 });
+  pin(start.node, { verticalCenter: START_Y, horizontalCenter: 0 });
   start.addClick(() => comp.btnGamePlayEvent());
   comp.startBtn = start.node;
   // The play sign takes the left end; the caption is centred at x 190 of 340.

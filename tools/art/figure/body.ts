@@ -6,11 +6,13 @@ import { mix } from '../lib/color.ts';
 import type { Defs } from '../lib/svg.ts';
 import { clipOf, crease, gleam, inkOf, inkPass, shadedFill } from './paint.ts';
 import {
+  ARM_OUTSIDE,
   armOutline,
   type Drawing,
   earOutline,
   faceOutline,
   footOutline,
+  handLines,
   handOutline,
   landmarks,
   legOutline,
@@ -23,6 +25,8 @@ import type { ThemeLook } from './themes.ts';
 
 const v = (x: number, y: number): Vec => ({ x, y });
 const OUTLINE = 5;
+/** Arms and hands are drawn with a lighter line than the body, so the fingers stay fine. */
+const ARM_LINE = 8;
 
 function torso(): PathData {
   return new PathData().smooth(
@@ -72,23 +76,73 @@ function ear(side: Side): PathData {
   return closed([...pts, v(side === 0 ? -116 : 116, 610)]);
 }
 
-/** The arm and its hand as one closed shape. */
-function armWithHand(side: Side): PathData {
+/** The arm and its hand as one closed shape: down the outside, round the hand, up the inside. */
+export function armShape(side: Side): PathData {
   const arm = armOutline(side);
-  const hand = handOutline(side);
-  // Outside of the arm down to the wrist, round the hand, then up the inside.
-  const outside = arm.slice(0, 7);
-  const inside = arm.slice(8);
-  return closed([...outside, ...hand.slice().reverse().slice(0, -1), ...inside], 0.85);
+  const outside = arm.slice(0, ARM_OUTSIDE - 1);
+  const inside = arm.slice(ARM_OUTSIDE + 1);
+  return closed([...outside, ...handOutline(side), ...inside], 0.9);
 }
 
-function handDetails(s: Sketch, side: Side, line: string): void {
+/**
+ * A mask that hides whatever lies over the bare arm and hand of one side, its outline included:
+ * a garment drawn through it leaves the arm in front of it, as it is in life. Returns its id.
+ */
+export function armMask(defs: Defs, side: Side): string {
+  return defs.add(
+    `armmask:${side}`,
+    (id) =>
+      `<mask id="${id}" maskUnits="userSpaceOnUse" x="-600" y="-1200" width="1200" height="2400">` +
+      `<rect x="-600" y="-1200" width="1200" height="2400" fill="#fff"/>` +
+      `<path d="${armShape(side)}" fill="#000" stroke="#000" stroke-width="${ARM_LINE}"/></mask>`,
+  );
+}
+
+/**
+ * Where the arm grows out of the shoulder its outline fades out, so the joint shows no seam: a
+ * mask over the outline, clear except on the inner top of the arm (both sides alike).
+ */
+function jointFade(defs: Defs, side: Side): string {
   const k = side === 0 ? -1 : 1;
-  const p = (x: number, y: number): Vec => v(k * x, y);
-  // The thumb lying along the front of the hand, and the fingers' partings near the tips.
-  crease(s, new PathData().smooth([p(196, -24), p(201, -46), p(200, -66), p(196, -72)]), line, 2.6, 0.85);
-  crease(s, new PathData().smooth([p(210, -78), p(210, -92), p(212, -100)]), line, 2, 0.55);
-  crease(s, new PathData().smooth([p(219, -76), p(220, -90), p(219, -99)]), line, 2, 0.55);
+  return defs.add(`mask:armjoint${side}`, (id) => {
+    const fade = `${id}f`;
+    const zone = new PathData().poly([
+      v(k * 80, 334),
+      v(k * 80, 430),
+      v(k * 124, 430),
+      v(k * 116, 394),
+      v(k * 108, 334),
+    ]);
+    return (
+      `<linearGradient id="${fade}" gradientUnits="userSpaceOnUse" x1="0" y1="-372" x2="0" y2="-394">` +
+      `<stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>` +
+      `<mask id="${id}" maskUnits="userSpaceOnUse" x="-600" y="-1200" width="1200" height="2400">` +
+      `<rect x="-600" y="-1200" width="1200" height="2400" fill="#fff"/>` +
+      `<path d="${zone}" fill="url(#${fade})"/></mask>`
+    );
+  });
+}
+
+/** One arm with its hand, outlined but where it joins the shoulder, shaded, with the hand's lines. */
+function drawArmOf(s: Sketch, look: ThemeLook, defs: Defs, side: Side): void {
+  const ink = inkOf(look.skin);
+  const d = armShape(side);
+  const ol = new Sketch();
+  inkPass(ol, d, ink, ARM_LINE);
+  s.group(ol.drawing(), `mask="url(#${jointFade(defs, side)})"`);
+  shadedFill(s, defs, `arm${side}${look.row}`, d, look.skin, look.skinShade, v(-5, 0.5));
+  const line = mix(look.skinShade, ink, 0.35);
+  for (const l of handLines(side)) crease(s, new PathData().smooth(l), line, 2.2, 0.75);
+  // The elbow's soft dimple and the light along the upper arm.
+  const k = side === 0 ? -1 : 1;
+  crease(
+    s,
+    new PathData().smooth([v(k * 160, 170), v(k * 166, 160), v(k * 176, 156)]),
+    look.skinShade,
+    2.5,
+    0.6,
+  );
+  gleam(s, v(k * 136, 300), 7, 30, 0.2, k * -14);
 }
 
 /** What makes each princess's face her own besides hair and skin: a mark, freckles, a nose. */
@@ -127,7 +181,6 @@ export function drawBody(look: ThemeLook, defs: Defs): Drawing {
 
   const head = closed(faceOutline, 0.95);
   const parts: { name: string; d: PathData; shift?: Vec }[] = [
-    { name: 'armL', d: armWithHand(0), shift: v(-6, 4) },
     { name: 'legL', d: closed(legOutline(0), 0.9) },
     { name: 'legR', d: closed(legOutline(1), 0.9) },
     { name: 'footL', d: closed(footOutline(0)) },
@@ -171,7 +224,9 @@ export function drawBody(look: ThemeLook, defs: Defs): Drawing {
   // Collarbones, soft so any neckline reads cleanly.
   crease(s, new PathData().smooth([v(-70, 398), v(-44, 392), v(-18, 396)]), shade, 3, 0.7);
   crease(s, new PathData().smooth([v(70, 398), v(44, 392), v(18, 396)]), shade, 3, 0.7);
-  handDetails(s, 0, shade);
+
+  // The viewer's-left arm lies in front of the torso, as the other one does.
+  drawArmOf(s, look, defs, 0);
 
   // Nose: a small shaded curve with a light tip.
   const nose = landmarks.noseTip;
@@ -198,24 +253,9 @@ export function drawBody(look: ThemeLook, defs: Defs): Drawing {
   return s.drawing();
 }
 
-/** The viewer's-right arm; its top edge is left unlined so it joins the shoulder without a seam. */
+/** The viewer's-right arm, worn in front of the clothes. */
 export function drawArm(look: ThemeLook, defs: Defs): Drawing {
   const s = new Sketch(defs);
-  const ink = inkOf(look.skin);
-  const d = armWithHand(1);
-  // Outline everything but the joint, so the arm grows out of the shoulder without a seam.
-  const joint = new PathData()
-    .poly([v(-1000, 1000), v(1000, 1000), v(1000, -1000), v(-1000, -1000)])
-    .poly([v(88, 352), v(102, 404), v(120, 400), v(108, 352)]);
-  const clip = defs.add(
-    `clip:armjoint`,
-    (id) => `<clipPath id="${id}"><path d="${joint}" clip-rule="evenodd"/></clipPath>`,
-  );
-  const ol = new Sketch();
-  inkPass(ol, d, ink, OUTLINE * 2);
-  s.group(ol.drawing(), `clip-path="url(#${clip})"`);
-  shadedFill(s, defs, `arm${look.row}`, d, look.skin, look.skinShade, v(-6, 4));
-  handDetails(s, 1, look.skinShade);
-  gleam(s, v(140, 330), 9, 26, 0.22, -18);
+  drawArmOf(s, look, defs, 1);
   return s.drawing();
 }

@@ -13,7 +13,7 @@ import { drawShoes } from '../wardrobe/outfit/shoes.ts';
 import { badge } from './portrait.ts';
 import { drawPrincess, type PrincessExtras } from './princess.ts';
 import { RIVALS } from './rivals.ts';
-import { cutFitted, type Drawing } from './space.ts';
+import type { Drawing } from './space.ts';
 import { type ThemeLook, themeLook } from './themes.ts';
 
 const B = 'resources';
@@ -46,17 +46,21 @@ function homeStyle(look: ThemeLook): PrincessExtras {
   return out;
 }
 
-function scaled(d: Drawing, k: number): { svg: string; width: number; height: number } {
-  const pic = cutFitted(d, 8);
-  const w = Math.ceil(pic.width * k);
-  const h = Math.ceil(pic.height * k);
-  const box: [number, number, number, number] = [
-    pic.centre.x - pic.width / 2,
-    -pic.centre.y - pic.height / 2,
-    pic.width,
-    pic.height,
-  ];
-  return { svg: svgDoc(w, h, d.svg, d.defs, box), width: w, height: h };
+/**
+ * Every home page picture shows the same piece of figure space, so that the page swaps one
+ * princess for another at one size and with her feet on the same spot (figure units, y up).
+ */
+export const HOME_BOX = { minX: -360, maxX: 360, minY: -904, maxY: 1016 } as const;
+
+function homePicture(d: Drawing, k: number): { svg: string; width: number; height: number } {
+  const b = HOME_BOX;
+  const fits =
+    d.bounds.minX >= b.minX && d.bounds.maxX <= b.maxX && d.bounds.minY >= b.minY && d.bounds.maxY <= b.maxY;
+  if (!fits) throw new Error(`a home page princess reaches out of the picture: ${JSON.stringify(d.bounds)}`);
+  const w = b.maxX - b.minX;
+  const h = b.maxY - b.minY;
+  const svg = svgDoc(Math.round(w * k), Math.round(h * k), d.svg, d.defs, [b.minX, -b.maxY, w, h]);
+  return { svg, width: Math.round(w * k), height: Math.round(h * k) };
 }
 
 const PLATES = [palette.blush, palette.lilac, palette.mint, palette.sky];
@@ -66,7 +70,7 @@ export function runPortraits(sink: AssetSink): void {
     const look = themeLook(i);
     const defs = new Defs(`home${i}`);
     const d = drawPrincess(look, defs, homeStyle(look));
-    const pic = scaled(d, HOME_SCALE);
+    const pic = homePicture(d, HOME_SCALE);
     sink.svg(B, `role/theme_${i}_character`, pic.svg, { width: pic.width, height: pic.height });
     const bdefs = new Defs(`small${i}`);
     const head = drawPrincess(look, bdefs);

@@ -71,51 +71,154 @@ export interface ArmJoint {
 }
 export function armLine(side: Side): ArmJoint[] {
   return [
-    { p: onSide(landmarks.shoulders[1], side), r: 27 },
-    { p: onSide(v(171, 165), side), r: 19 },
-    { p: onSide(v(207, -10), side), r: 13 },
+    { p: onSide(landmarks.shoulders[1], side), r: 30 },
+    { p: onSide(v(171, 165), side), r: 21 },
+    { p: onSide(v(207, -10), side), r: 15 },
   ];
 }
 
-/** The arm from the shoulder top down the outside, round the wrist and up the inside to the armpit. */
+/** A point on the right arm's centre line at t (0 shoulder, 0.5 elbow, 1 wrist) and the outward normal there. */
+function armFrame(t: number): { c: Vec; out: Vec } {
+  const j = armLine(1);
+  const seg = t < 0.5 ? 0 : 1;
+  const a = j[seg]!.p;
+  const b = j[seg + 1]!.p;
+  const k = (t - seg * 0.5) * 2;
+  const len = Math.hypot(b.x - a.x, b.y - a.y);
+  const d = v((b.x - a.x) / len, (b.y - a.y) / len);
+  return { c: v(a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k), out: v(-d.y, d.x) };
+}
+
+/**
+ * Half-widths along the arm, outer and inner side: the round of the shoulder, the upper arm
+ * slimming to the elbow, the forearm's soft swell below it and the slim wrist.
+ */
+const ARM_WIDTHS: readonly (readonly [t: number, outer: number, inner: number])[] = [
+  [0.08, 31, 29],
+  [0.2, 29, 27.5],
+  [0.34, 26, 25],
+  [0.47, 22, 21.5],
+  [0.6, 23, 22.5],
+  [0.76, 20.5, 19.5],
+  [0.9, 17, 16.5],
+  [1, 15, 15],
+];
+
+/**
+ * The arm from the shoulder top down the outside to the wrist, then from the wrist up the inside
+ * to the armpit and into the shoulder (the last two points lie inside the torso, where the arm
+ * joins it without a line).
+ */
 export function armOutline(side: Side): Vec[] {
+  const at = (t: number, r: number): Vec => {
+    const f = armFrame(t);
+    return v(f.c.x + f.out.x * r, f.c.y + f.out.y * r);
+  };
+  const outer = ARM_WIDTHS.map(([t, r]) => at(t, r));
+  const inner = ARM_WIDTHS.map(([t, , r]) => at(t, -r)).reverse();
+  return sided([v(112, 400), v(138, 390), ...outer, ...inner.slice(0, -1), v(98, 348), v(100, 380)], side);
+}
+
+/** How many points of `armOutline` run down the outside, shoulder top to wrist. */
+export const ARM_OUTSIDE = ARM_WIDTHS.length + 2;
+
+/**
+ * Points of a relaxed hand in its own frame: u runs down the hand from the wrist's centre, w away
+ * from the body. The back of the hand is turned a little to the front; the fingers lie together
+ * and curl gently towards the body, the longest in the middle; the thumb hangs in front on the
+ * body's side with a small gap to the fingers.
+ */
+const HAND: readonly (readonly [u: number, w: number])[] = [
+  [4, 15],
+  [22, 17.5],
+  [40, 19.5],
+  [58, 19.5],
+  // Little finger.
+  [76, 17.5],
+  [89, 14.5],
+  [97, 11],
+  [98, 6.5],
+  [93, 4],
+  // Ring finger.
+  [101, 3],
+  [108, 0],
+  [108.5, -4],
+  [102.5, -6.5],
+  // Middle finger.
+  [110, -8.5],
+  [115, -11.5],
+  [114, -15.5],
+  [106, -17],
+  // Index finger.
+  [110, -19],
+  [108.5, -22],
+  [102, -23.5],
+  [92, -23],
+  [84, -22.5],
+  // The thumb lies in front, its tip just short of the index finger's.
+  [75, -20.5],
+  [80, -24.5],
+  [80.5, -28.5],
+  [75, -31],
+  [62, -30],
+  [46, -26],
+  [30, -20],
+  [16, -16.5],
+  [4, -15],
+];
+
+/** The hand's direction (down from the wrist) and its frame; the hand hangs a little straighter than the forearm. */
+function handFrame(): { o: Vec; d: Vec; out: Vec } {
+  const len = Math.hypot(0.12, 1);
+  const d = v(0.12 / len, -1 / len);
+  return { o: armLine(1)[2]!.p, d, out: v(-d.y, d.x) };
+}
+
+function handPoint(u: number, w: number): Vec {
+  const f = handFrame();
+  return v(f.o.x + f.d.x * u + f.out.x * w, f.o.y + f.d.y * u + f.out.y * w);
+}
+
+/** A relaxed hand hanging at the side: from the wrist's outer side round the fingertips and the thumb. */
+export function handOutline(side: Side): Vec[] {
   return sided(
-    [
-      v(112, 396),
-      v(134, 378),
-      v(152, 332),
-      v(174, 240),
-      v(190, 165),
-      v(206, 80),
-      v(220, -6),
-      v(194, -12),
-      v(172, 80),
-      v(153, 165),
-      v(128, 250),
-      v(104, 318),
-      v(98, 360),
-    ],
+    HAND.map(([u, w]) => handPoint(u, w)),
     side,
   );
 }
 
-/** A relaxed hand hanging at the side, fingers together; the thumb lies in front (see body.ts). */
-export function handOutline(side: Side): Vec[] {
-  return sided(
+/**
+ * Lines inside the hand that tell its fingers apart: the partings between the fingers from their
+ * tips up, and the thumb's edge where it lies over the palm.
+ */
+export function handLines(side: Side): Vec[][] {
+  const lines: (readonly (readonly [number, number])[])[] = [
     [
-      v(194, -10),
-      v(190, -30),
-      v(190, -56),
-      v(196, -80),
-      v(205, -98),
-      v(214, -104),
-      v(223, -98),
-      v(229, -78),
-      v(231, -50),
-      v(227, -24),
-      v(221, -4),
+      [93, 4],
+      [84, 4.5],
+      [76, 5],
     ],
-    side,
+    [
+      [102.5, -6.5],
+      [93, -6.5],
+      [85, -6],
+    ],
+    [
+      [106, -17],
+      [97, -16],
+      [89, -15],
+    ],
+    [
+      [75, -20.5],
+      [64, -20],
+      [50, -18],
+    ],
+  ];
+  return lines.map((l) =>
+    sided(
+      l.map(([u, w]) => handPoint(u, w)),
+      side,
+    ),
   );
 }
 

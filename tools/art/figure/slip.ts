@@ -5,6 +5,7 @@
 import { darken, lighten } from '../lib/color.ts';
 import { scallops } from '../lib/draw.ts';
 import type { Defs } from '../lib/svg.ts';
+import { armMask } from './body.ts';
 import { clipOf, crease, gleam, inkOf, shadedFill } from './paint.ts';
 import { type Drawing, PathData, Sketch, type Vec } from './space.ts';
 import type { ThemeLook } from './themes.ts';
@@ -139,5 +140,7 @@ export function drawSlip(look: ThemeLook, defs: Defs): Drawing {
     );
     s.circle(v(0, 198), 8, `fill="${trim}" stroke="${trimInk}" stroke-width="2.5"`, 2.5);
   }
-  return s.drawing();
+  // The viewer's-left arm (in the body picture, under the dress) shows in front of it, as the
+  // other arm does.
+  return new Sketch(defs).group(s.drawing(), `mask="url(#${armMask(defs, 0)})"`).drawing();
 }

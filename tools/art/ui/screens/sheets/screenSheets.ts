@@ -2,9 +2,9 @@
 import type { Sheet } from '../../../../lookbook/types.ts';
 import { label, put, SH, SW, screenSheet } from './frame.ts';
 
-/** The dressed princess picture stands in for the figure (about 1900 tall at scale 1). */
+/** The dressed princess picture (1920 figure units high) stands in for the figure. */
 const figure = (x: number, y: number, s: number, row = 1): string =>
-  put(`role/theme_${row}_character`, x, y, (s * 1900) / 922);
+  put(`role/theme_${row}_character`, x, y, (s * 1920) / 960);
 /** A full-screen veil: the small picture stretched over the whole screen. */
 const veil = (path: string): string =>
   put(path, 0, 0, 1).replace(

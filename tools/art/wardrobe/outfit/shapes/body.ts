@@ -1,13 +1,5 @@
 /** Body geometry from the shared figure silhouette, in the tuple points the shapes draw with. */
-import {
-  armLine,
-  armOutline,
-  handOutline,
-  type Side,
-  shoulderLine,
-  torsoHalfWidth,
-  type Vec,
-} from '../../../figure/space.ts';
+import { armLine, type Side, shoulderLine, torsoHalfWidth, type Vec } from '../../../figure/space.ts';
 import type { Pt } from './Pen.ts';
 
 export type { Side } from '../../../figure/space.ts';
@@ -57,9 +49,4 @@ export function armAt(side: Side, t: number): ArmFrame {
   // Rotating the downward direction a quarter turn gives the outward side: +x on the right.
   const out: Pt = side === 1 ? [-d[1], d[0]] : [d[1], -d[0]];
   return { c, d, out, r: a.r + (b.r - a.r) * Math.max(0, Math.min(1, k)) };
-}
-
-/** The bare arm and hand of a side, for masking them out of a garment drawn under them. */
-export function armAndHand(side: Side): { arm: Pt[]; hand: Pt[] } {
-  return { arm: pts(armOutline(side)), hand: pts(handOutline(side)) };
 }
