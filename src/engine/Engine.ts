@@ -1,11 +1,11 @@
 // Only the parts of each font the game's languages use, in the two weights labels draw with:
 // Latin and Vietnamese for Noto Sans, the script itself for the others (their spaces, digits and
-// punctuation come from Noto Sans, next in every stack).
+// punctuation come from Noto Sans, next in every stack). The Vietnamese part names its letters,
+// so other texts never fetch it.
 import { log } from './core/log';
 import '@fontsource/noto-sans/latin-400.css';
 import '@fontsource/noto-sans/latin-700.css';
-import '@fontsource/noto-sans/vietnamese-400.css';
-import '@fontsource/noto-sans/vietnamese-700.css';
+import './render/fonts/noto-sans-vietnamese.css';
 import '@fontsource/noto-sans-arabic/arabic-400.css';
 import '@fontsource/noto-sans-arabic/arabic-700.css';
 import '@fontsource/noto-sans-bengali/bengali-400.css';
