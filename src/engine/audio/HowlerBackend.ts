@@ -1,5 +1,7 @@
-import { Howl, Howler } from 'howler';
+import type { Howl, HowlerGlobal } from 'howler';
 import type { AudioBackend, BackendVoice, LoadedAudio, LoopPoints } from './AudioBackend';
+
+type HowlerModule = typeof import('howler');
 
 /** A decoded clip: one group for plain plays and one whose only sprite is the loop. */
 interface HowlPair {
@@ -16,7 +18,34 @@ const LOOP = 'loop';
  * exact, so encoder padding at either end of a tune is never heard.
  */
 export class HowlerBackend implements AudioBackend {
-  load(url: string, loop: LoopPoints | null): Promise<LoadedAudio> {
+  /**
+   * Howler comes with the first sound, in a chunk of its own: no sound plays before a first
+   * touch anyway, and its audio context is costly to set up in the frame a page opens in.
+   */
+  private lib: Promise<HowlerModule> | null = null;
+  private howler: HowlerGlobal | null = null;
+  private muted = false;
+  private volume = 1;
+
+  private library(): Promise<HowlerModule> {
+    this.lib ??= import('howler').then(
+      (m) => {
+        this.howler = m.Howler;
+        m.Howler.mute(this.muted);
+        m.Howler.volume(this.volume);
+        return m;
+      },
+      (err: unknown) => {
+        // The next sound asks again.
+        this.lib = null;
+        throw err;
+      },
+    );
+    return this.lib;
+  }
+
+  async load(url: string, loop: LoopPoints | null): Promise<LoadedAudio> {
+    const { Howl } = await this.library();
     return new Promise((resolve, reject) => {
       const plain: Howl = new Howl({
         src: [url],
@@ -68,28 +97,31 @@ export class HowlerBackend implements AudioBackend {
   }
 
   setMuted(muted: boolean): void {
-    Howler.mute(muted);
+    this.muted = muted;
+    this.howler?.mute(muted);
   }
 
   setMasterVolume(volume: number): void {
-    Howler.volume(volume);
+    this.volume = volume;
+    this.howler?.volume(volume);
   }
 
   async unlock(): Promise<void> {
     // No context before the first sound loads; a later gesture resumes it then.
-    if (Howler.ctx && Howler.ctx.state !== 'running') await Howler.ctx.resume();
+    const ctx = this.howler?.ctx;
+    if (ctx && ctx.state !== 'running') await ctx.resume();
   }
 
   get unlocked(): boolean {
-    return Howler.ctx?.state === 'running';
+    return this.howler?.ctx?.state === 'running';
   }
 
   /** Everything the game plays passes through this node (tests tap it to measure the signal). */
   get output(): AudioNode | null {
-    return Howler.masterGain ?? null;
+    return this.howler?.masterGain ?? null;
   }
 
   get context(): AudioContext | null {
-    return Howler.ctx ?? null;
+    return this.howler?.ctx ?? null;
   }
 }
