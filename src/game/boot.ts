@@ -21,6 +21,7 @@ import { PanelPrefetch } from '../gameframework/PanelPrefetch';
 import { fitFor } from '../gameframework/UIManager';
 import { SplashText, showSplashFailure } from '../splashFailure';
 import './activity/Activity_Data';
+import { firstScreenShown, holdUntilFirstScreen } from './startup/FirstScreen';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
@@ -116,6 +117,7 @@ function screenDensity(): number {
  */
 export async function bootGame(container: HTMLElement): Promise<void> {
   takeOverNewRelease();
+  holdUntilFirstScreen();
   const splash = new Splash();
   splash.assets(0);
   registerGameBundles();
@@ -166,6 +168,7 @@ export async function bootGame(container: HTMLElement): Promise<void> {
   // The moment the player can play: read by the cold-load benchmark.
   performance.mark('game-interactive');
   container.dataset.state = 'interactive';
+  firstScreenShown();
   if (__DEV_TOOLS__) void import('./shell/PanelPreview').then((m) => m.openPanelPreview(location.search));
   // Saving the whole game for offline play starts only now, so it never slows the first screen.
   startOfflineSupport();

@@ -17,6 +17,7 @@ import {
   type SpriteFrame,
   Widget,
 } from '../../engine';
+import { afterFirstScreen } from '../startup/FirstScreen';
 import { ScreenCover } from './ScreenCover';
 
 export type FrameSource = Pick<PrefabContext, 'frame'> & Partial<Pick<PrefabContext, 'bundle'>>;
@@ -97,10 +98,13 @@ export function addKitButton(
   if (!button.pressedFrame && ctx.bundle) {
     // The held look is not needed for the first frame: a first screen may leave it out of its
     // deps and let it come after the screen is up.
-    ctx.bundle.load(pressedPath, 'spriteFrame', (err, frame) => {
-      if (err || !frame || !button.isValid) return;
-      button.pressedFrame = frame;
-    });
+    const bundle = ctx.bundle;
+    afterFirstScreen(() =>
+      bundle.load(pressedPath, 'spriteFrame', (err, frame) => {
+        if (err || !frame || !button.isValid) return;
+        button.pressedFrame = frame;
+      }),
+    );
   }
   return button;
 }
