@@ -6,8 +6,10 @@ import {
   Matrix,
   type Renderer as PixiBackend,
   type Texture as PixiTexture,
+  WebGLRenderer,
 } from 'pixi.js';
 import type { Renderer } from '../../core/Director';
+import { log } from '../../core/log';
 import { Dirty, type Node, nodeHooks } from '../../core/Node';
 import type { Color } from '../Color';
 import { Label } from '../Label';
@@ -121,8 +123,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   };
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
-    const backend = await autoDetectRenderer({
-      preference: 'webgl',
+    const settings = {
       canvas: options.canvas,
       width: options.width,
       height: options.height,
@@ -131,7 +132,21 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       antialias: options.antialias ?? false,
       background: options.background ?? '#000000',
       backgroundAlpha: 1,
-    });
+    };
+    let backend: PixiBackend;
+    try {
+      // WebGL straight away: detecting it first builds a throwaway context, which a phone pays
+      // for in the first second of every start.
+      const gl = new WebGLRenderer();
+      await gl.init(settings);
+      backend = gl;
+    } catch (err) {
+      log(
+        'WebGL did not start, looking for another renderer:',
+        err instanceof Error ? err.message : String(err),
+      );
+      backend = await autoDetectRenderer({ preference: 'webgl', ...settings });
+    }
     return new PixiRenderer(backend, options.canvas);
   }
 
