@@ -1,8 +1,10 @@
 /**
  * Cold loads of a production build in Chromium on a slow phone's terms (1.6 Mbit/s down, 150 ms
  * round trip, CPU 4x slower): bytes and requests until the home page is interactive, and the time
- * until then, beside a bare page that shows one PixiJS sprite, built and loaded the same way. The
- * builds are served locally with gzip for text, as a web server would.
+ * until then, beside a bare page that shows one PixiJS sprite, built and loaded the same way,
+ * loads of the two interleaved. The builds are served locally with gzip for text, as a web server
+ * would. Bytes are counted where they leave the server: every request asked for before the mark,
+ * whole, whether it was still on its way then or came from a worker.
  *
  *   npx tsx bench/coldload.ts          (also part of `npm run bench`)
  */
@@ -12,24 +14,41 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/setup/browser';
-import { serveStatic } from '../e2e/setup/static';
+import { type StaticServer, serveStatic } from '../e2e/setup/static';
 import { median } from './stats';
-import type { Benchmark, Figure } from './types';
+import type { Benchmark } from './types';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', 'out', 'coldload');
-const LOADS = 5;
+const LOADS = 7;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 const CPU_SLOWDOWN = 4;
 const MARK = 'game-interactive';
 const VIEWPORT = { width: 390, height: 844 };
 
+/** What the time goals allow: at most 3 s, and at most 1.3 times the bare sprite page. */
+const GOAL_SECONDS = 3;
+const GOAL_RATIO = 1.3;
+const GOAL_KIB = 1024;
+
+const KINDS = ['pictures', 'code', 'fonts', 'tables', 'other'] as const;
+type Kind = (typeof KINDS)[number];
+
+function kindOf(path: string): Kind {
+  if (/\.(webp|png|jpg)$/.test(path)) return 'pictures';
+  if (/\.(js|css|html)$/.test(path) || path.endsWith('/')) return 'code';
+  if (/\.(woff2?|ttf)$/.test(path)) return 'fonts';
+  if (/\.json$/.test(path)) return 'tables';
+  return 'other';
+}
+
 interface Load {
-  bytes: number;
+  bytes: Record<Kind, number>;
   requests: number;
   seconds: number;
 }
 
+const total = (l: Load): number => KINDS.reduce((n, k) => n + l.bytes[k], 0);
 /** The game as it ships. */
 async function buildGame(): Promise<string> {
   if (!existsSync(join(ROOT, 'build', 'assets', 'manifest.json'))) {
@@ -90,38 +109,47 @@ performance.mark('${MARK}');
 }
 
 /** One load in a fresh profile with the slow network and CPU; figures up to the interactive mark. */
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+async function coldLoad(browser: Browser, site: StaticServer): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const first = site.served.length;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(site.url, { waitUntil: 'commit' });
     await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, MARK, {
       timeout: 120_000,
       polling: 100,
     });
-    return await page.evaluate((m) => {
+    const mark = await page.evaluate((m) => {
       const at = performance.getEntriesByName(m)[0]!.startTime;
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const done = res.filter((r) => r.responseEnd <= at);
-      return {
-        bytes: nav.transferSize + done.reduce((n, r) => n + r.transferSize, 0),
-        requests: 1 + res.filter((r) => r.startTime <= at).length,
-        seconds: at / 1000,
-      };
+      return { seconds: at / 1000, epoch: performance.timeOrigin + at };
     }, MARK);
+    const load: Load = {
+      bytes: { pictures: 0, code: 0, fonts: 0, tables: 0, other: 0 },
+      requests: 0,
+      seconds: mark.seconds,
+    };
+    for (const f of site.served.slice(first)) {
+      if (f.at > mark.epoch) continue;
+      load.bytes[kindOf(f.path)] += f.bytes;
+      load.requests++;
+    }
+    return load;
   } finally {
     await context.close();
   }
 }
 
 function medians(loads: Load[]): Load {
+  const bytes = Object.fromEntries(KINDS.map((k) => [k, median(loads.map((l) => l.bytes[k]))])) as Record<
+    Kind,
+    number
+  >;
   return {
-    bytes: median(loads.map((l) => l.bytes)),
+    bytes,
     requests: median(loads.map((l) => l.requests)),
     seconds: median(loads.map((l) => l.seconds)),
   };
@@ -139,8 +167,8 @@ const bench: Benchmark = {
     try {
       // Interleaved, so that both see the same machine.
       for (let i = 0; i < LOADS; i++) {
-        bareLoads.push(await coldLoad(browser, bare.url));
-        gameLoads.push(await coldLoad(browser, game.url));
+        bareLoads.push(await coldLoad(browser, bare));
+        gameLoads.push(await coldLoad(browser, game));
       }
     } finally {
       await browser.close();
@@ -150,27 +178,43 @@ const bench: Benchmark = {
     const g = medians(gameLoads);
     const b = medians(bareLoads);
     const kib = (n: number): number => n / 1024;
-    const out: Figure[] = [
-      {
-        label: 'game: KiB until the home page is interactive',
-        value: kib(g.bytes),
-        unit: 'KiB',
-        goal: { max: 1024 },
-      },
-      { label: 'game: requests until then', value: g.requests, unit: '' },
-      { label: 'game: time to interactive', value: g.seconds, unit: 's', goal: { max: 3 } },
-      { label: 'bare sprite page: KiB until its sprite shows', value: kib(b.bytes), unit: 'KiB' },
-      { label: 'bare sprite page: requests until then', value: b.requests, unit: '' },
-      { label: 'bare sprite page: time until its sprite shows', value: b.seconds, unit: 's' },
-      { label: 'game / bare: bytes', value: g.bytes / b.bytes, unit: 'x' },
-      { label: 'game / bare: requests', value: g.requests / b.requests, unit: 'x' },
-      { label: 'game / bare: time', value: g.seconds / b.seconds, unit: 'x' },
-    ];
+    const gameBytes = median(gameLoads.map(total));
+    const bareBytes = median(bareLoads.map(total));
+    const ratio = median(gameLoads.map((l, i) => l.seconds / bareLoads[i]!.seconds));
     const spread = (ls: Load[]): string =>
-      `${Math.min(...ls.map((l) => l.seconds)).toFixed(2)}-${Math.max(...ls.map((l) => l.seconds)).toFixed(2)} s`;
-    out[2]!.note = `range ${spread(gameLoads)}`;
-    out[5]!.note = `range ${spread(bareLoads)}`;
-    return out;
+      `range ${Math.min(...ls.map((l) => l.seconds)).toFixed(2)}-${Math.max(...ls.map((l) => l.seconds)).toFixed(2)} s`;
+    return [
+      {
+        label: 'game: time to interactive',
+        value: g.seconds,
+        unit: 's',
+        goal: { max: GOAL_SECONDS },
+        note: spread(gameLoads),
+      },
+      {
+        label: 'game / bare sprite page: time (paired loads)',
+        value: ratio,
+        unit: 'x',
+        goal: { max: GOAL_RATIO },
+      },
+      {
+        label: 'game: KiB asked for before interactive',
+        value: kib(gameBytes),
+        unit: 'KiB',
+        goal: { max: GOAL_KIB },
+      },
+      ...KINDS.map((k) => ({ label: `  of which ${k}`, value: kib(g.bytes[k]), unit: 'KiB' })),
+      { label: 'game: requests asked for before interactive', value: g.requests, unit: '' },
+      {
+        label: 'bare sprite page: time until its sprite shows',
+        value: b.seconds,
+        unit: 's',
+        note: spread(bareLoads),
+      },
+      { label: 'bare sprite page: KiB until then', value: kib(bareBytes), unit: 'KiB' },
+      { label: 'bare sprite page: requests until then', value: b.requests, unit: '' },
+      { label: 'game / bare: bytes', value: gameBytes / bareBytes, unit: 'x' },
+    ];
   },
 };
 
@@ -182,7 +226,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
   console.log(bench.name);
   for (const f of list) {
-    const goal = f.goal ? `   goal <= ${f.goal.max}: ${f.value <= f.goal.max ? 'met' : 'MISSED'}` : '';
+    const goal = f.goal
+      ? `   (goal <= ${f.goal.max} ${f.unit}): ${f.value <= f.goal.max ? 'met' : 'MISSED'}`
+      : '';
     console.log(
       `  ${f.label.padEnd(52)} ${`${f.value.toFixed(3)} ${f.unit}`.padStart(16)}${goal}${f.note ? `   (${f.note})` : ''}`,
     );

@@ -17,7 +17,8 @@ function format(f: Figure): string {
   const n = Math.abs(f.value) >= 0.1 ? f.value.toFixed(3) : f.value.toPrecision(2);
   const v = f.unit === '' ? n : `${n} ${f.unit}`;
   let line = `  ${f.label.padEnd(52)} ${v.padStart(16)}`;
-  if (f.goal) line += `   goal <= ${f.goal.max}: ${f.value <= f.goal.max ? 'met' : 'MISSED'}`;
+  if (f.goal)
+    line += `   (goal <= ${f.goal.max}${f.unit ? ` ${f.unit}` : ''}): ${f.value <= f.goal.max ? 'met' : 'MISSED'}`;
   if (f.note) line += `   (${f.note})`;
   return line;
 }

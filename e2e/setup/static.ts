@@ -18,11 +18,19 @@ const TYPES: Record<string, string> = {
 };
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
+export interface ServedFile {
+  path: string;
+  bytes: number;
+  at: number;
+}
+
 export interface StaticServer {
   server: Server;
   url: string;
   /** Paths asked for, in order (also while down). */
   requests: string[];
+  /** Each answer: its path, the bytes of its body as sent, and when it was asked for (epoch ms). */
+  served: ServedFile[];
   /** While down every request is refused (503), as with no network: a test sees any that get here. */
   down: boolean;
   close(): Promise<void>;
@@ -44,10 +52,12 @@ export function serveStatic(
   const rootOf = typeof dir === 'function' ? dir : () => dir;
   const gzipped = new Map<string, Buffer>();
   const requests: string[] = [];
+  const served: ServedFile[] = [];
   let self: StaticServer | null = null;
   const server = createServer((req, res) => {
     const root = rootOf();
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const at = Date.now();
     requests.push(path);
     if (self?.down) {
       res.writeHead(503, { connection: 'close' }).end();
@@ -79,9 +89,12 @@ export function serveStatic(
       }
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': String(body.length) });
       res.end(body);
+      served.push({ path, bytes: body.length, at });
       return;
     }
-    res.writeHead(200, { ...headers, 'content-length': String(statSync(file).size) });
+    const size = statSync(file).size;
+    res.writeHead(200, { ...headers, 'content-length': String(size) });
+    served.push({ path, bytes: size, at });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>
@@ -91,6 +104,7 @@ export function serveStatic(
         server,
         url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/`,
         requests,
+        served,
         down: false,
         close: () => new Promise<void>((done) => server.close(() => done())),
       };
