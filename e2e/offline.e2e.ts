@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,13 +5,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './setup/browser';
 import { type GameWindow, openGame, settled, shot, tapName } from './setup/game';
+import { buildRelease } from './setup/release';
 import { type StaticServer, serveStatic } from './setup/static';
 
 // A released build (with the inspection API left in) played once online, then with the network
 // off. How a newer release replaces the saved one is tested on the worker itself
 // (tools/offline/service-worker.test.ts).
 
-const ROOT = process.cwd();
 let work: string;
 let site: string;
 let server: StaticServer;
@@ -20,18 +19,6 @@ let browser: Browser;
 let ctx: BrowserContext;
 let page: Page;
 const failures: string[] = [];
-
-function buildRelease(outDir: string): void {
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, NODE_ENV: 'production' },
-      stdio: 'pipe',
-    },
-  );
-}
 
 /** Every request of the page that failed or was answered with an error. */
 function watch(p: Page): void {

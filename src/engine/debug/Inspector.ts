@@ -4,6 +4,7 @@ import type { Node } from '../core/Node';
 import { Vec2 } from '../math/Vec2';
 import { Label } from '../render/Label';
 import { RichText } from '../render/RichText';
+import { Sprite } from '../render/Sprite';
 import type { View } from '../view/View';
 import { captureLogs, hookOf, logLines, ready, stateSources } from './DevHooks';
 
@@ -17,6 +18,8 @@ export interface NodeRecord {
   height: number;
   opacity: number;
   text?: string;
+  /** A sprite's picture: the file it came from (or the frame's name), null while it shows none. */
+  picture?: string | null;
   children?: NodeRecord[];
 }
 
@@ -86,6 +89,11 @@ export function installInspector(view: View): GameInspector {
     };
     const text = textOf(node);
     if (text !== undefined) r.text = text;
+    const sprite = node.getComponent(Sprite);
+    if (sprite) {
+      const tex = sprite.spriteFrame?.texture;
+      r.picture = tex && !tex.released ? tex.url || sprite.spriteFrame!.name : null;
+    }
     if (deep) r.children = node.children.map((c) => record(c, true));
     return r;
   };

@@ -1,0 +1,14 @@
+import { execFileSync } from 'node:child_process';
+
+/** Builds the game as it ships, with the inspection API left in (mode "e2e"), into `outDir`. */
+export function buildRelease(outDir: string): void {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: process.cwd(),
+      env: { ...process.env, NODE_ENV: 'production' },
+      stdio: 'pipe',
+    },
+  );
+}
