@@ -1,7 +1,8 @@
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
+import type { Manifest, ManifestEntry } from './src/engine/assets/Manifest.ts';
 import { offline } from './tools/offline/plugin.ts';
 
 /** The engine demo's pictures are built with the rest but have no place in a release. */
@@ -57,6 +58,35 @@ const FIRST_CODE = ['boot', 'resources', 'WebGLRenderer', 'browserAll', 'init'];
 /** Faces every start draws with (the Latin part of the font). */
 const FIRST_FONTS = /^assets\/noto-sans-latin-(400|700)-normal-[^/]*\.woff2$/;
 
+/** Where the asset build writes the manifest the release ships. */
+const ASSET_MANIFEST = 'build/assets/manifest.json';
+
+/**
+ * The manifest entries of the first screen's files, as data in the page (no code: the content
+ * policy holds), so the page's entry asks for each in the copy its screen needs while the game's
+ * code is still on its way.
+ */
+async function firstFiles(): Promise<HtmlTagDescriptor> {
+  // The list is the game's own (its layouts name their pictures), read through Vite as code.
+  const { module: first } = await runnerImport<{ FIRST_SCREEN_BUNDLE: string; FIRST_SCREEN_FILES: string[] }>(
+    './src/game/startup/FirstScreenFiles.ts',
+    { configFile: false, logLevel: 'error', define: { __DEV_TOOLS__: 'false' } },
+  );
+  const manifest: Manifest | null = existsSync(ASSET_MANIFEST)
+    ? (JSON.parse(readFileSync(ASSET_MANIFEST, 'utf8')) as Manifest)
+    : null;
+  const entries = manifest?.bundles[first.FIRST_SCREEN_BUNDLE] ?? {};
+  const files: ManifestEntry[] = first.FIRST_SCREEN_FILES.filter((p) => Object.hasOwn(entries, p)).map(
+    (p) => entries[p]!,
+  );
+  return {
+    tag: 'script',
+    attrs: { type: 'application/json', id: 'first-files' },
+    children: JSON.stringify(files).replace(/</g, '\\u003c'),
+    injectTo: 'head',
+  };
+}
+
 /**
  * The page asks for everything the first screen needs at once, instead of discovering it one step
  * after another (entry, boot, manifest and bundle code, fonts, then the renderer's own imports).
@@ -71,7 +101,7 @@ function firstScreenPreloads(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      async handler(_html, ctx) {
         const bundle: OutputBundle | undefined = ctx.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
@@ -94,8 +124,16 @@ function firstScreenPreloads(): Plugin {
         });
         const fonts = Object.keys(bundle).filter((f) => FIRST_FONTS.test(f));
         return [
-          tag({ rel: 'preload', href: `${base}manifest.json`, as: 'fetch', crossorigin: 'anonymous' }),
-          ...[...code].map((f) => tag({ rel: 'modulepreload', href: base + f, crossorigin: true })),
+          await firstFiles(),
+          // The boot's link tells the page's entry when the boot has arrived (see main.ts).
+          ...[...code].map((f, i) =>
+            tag({
+              rel: 'modulepreload',
+              href: base + f,
+              crossorigin: true,
+              ...(i === 0 ? { 'data-boot': true } : {}),
+            }),
+          ),
           ...fonts.map((f) =>
             tag({ rel: 'preload', href: base + f, as: 'font', type: 'font/woff2', crossorigin: true }),
           ),

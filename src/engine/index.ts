@@ -87,5 +87,5 @@ export type { ClickHandler } from './ui/ClickHandler';
 export { ScrollView } from './ui/ScrollView';
 export { Toggle } from './ui/Toggle';
 export { Widget, WidgetAlignMode } from './ui/Widget';
-export { computeViewport, type Viewport } from './view/fit';
-export { MAX_PIXEL_RATIO, type View } from './view/View';
+export { computeViewport, MAX_PIXEL_RATIO, type Viewport } from './view/fit';
+export type { View } from './view/View';

@@ -5,20 +5,18 @@ import {
   assetManager,
   audioEngine,
   type Bundle,
-  computeViewport,
   log,
-  MAX_PIXEL_RATIO,
   pageVisibility,
   storage,
 } from '../engine';
 import { type Engine, startEngine } from '../engine/Engine';
 import { scriptOfLanguage } from '../engine/render/Fonts';
-import { DESIGN, gameScreen } from '../gameframework/GameScreen';
+import { gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
 import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
 import { orra } from '../gameframework/Orra';
 import { PanelPrefetch } from '../gameframework/PanelPrefetch';
-import { fitFor } from '../gameframework/UIManager';
+import { screenDensity } from '../gameframework/ScreenDensity';
 import { SplashText, showSplashFailure } from '../splashFailure';
 import './activity/Activity_Data';
 import { firstScreenShown, holdUntilFirstScreen } from './startup/FirstScreen';
@@ -96,18 +94,20 @@ function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
   );
 }
 
-/** Device pixels per design unit on this window, fitted as the panel manager will fit it. */
-function screenDensity(): number {
-  const cssWidth = window.innerWidth;
-  const cssHeight = window.innerHeight;
-  const { scale } = computeViewport({
-    cssWidth,
-    cssHeight,
-    designWidth: DESIGN.width,
-    designHeight: DESIGN.height,
-    ...fitFor(cssWidth, cssHeight),
-  });
-  return scale * Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+/** The files the page's entry already asked for answer the asset manager's first request for each. */
+function takeOverEarlyFetches(early: ReadonlyMap<string, Promise<Response>>): void {
+  if (early.size === 0) return;
+  const waiting = new Map(early);
+  const io = assetManager.io;
+  assetManager.io = {
+    ...io,
+    fetch(url) {
+      const answer = waiting.get(url);
+      if (!answer) return io.fetch(url);
+      waiting.delete(url);
+      return answer;
+    },
+  };
 }
 
 /**
@@ -115,19 +115,23 @@ function screenDensity(): number {
  * showing how far they are, then the main scene, whose start-up takes over; the splash goes once
  * start-up has asked for the first panels (the game's own loading overlay shows until they come).
  */
-export async function bootGame(container: HTMLElement): Promise<void> {
+export async function bootGame(
+  container: HTMLElement,
+  early: ReadonlyMap<string, Promise<Response>> = new Map(),
+): Promise<void> {
   takeOverNewRelease();
   holdUntilFirstScreen();
   const splash = new Splash();
   splash.assets(0);
   registerGameBundles();
+  takeOverEarlyFetches(early);
   // The host app's bridge, before the core services that talk through it.
   installQoroAdapter();
   // Dev and test builds take a shorter request deadline from the address, so a test need not wait.
   const deadline = __DEV_TOOLS__ ? Number(new URLSearchParams(location.search).get('deadline')) : 0;
   if (deadline > 0) assetManager.deadline = deadline;
   // Pictures as fine as this screen shows them, no finer: most phones need half the pixels of a tablet.
-  assetManager.density = screenDensity();
+  assetManager.density = screenDensity(window.innerWidth, window.innerHeight, window.devicePixelRatio);
   connectGameServices(storage);
   if (__DEV_TOOLS__) registerGameState();
   pageVisibility.start();

@@ -1,5 +1,6 @@
 import { director, type Node } from '../engine';
 import { registerReset } from '../engine/core/Resets';
+import { DESIGN } from './ScreenDensity';
 
 export interface ScreenSize {
   width: number;
@@ -18,8 +19,6 @@ export interface ScreenView {
   readonly designHeight?: number;
   setDesignResolution?(width: number, height: number): void;
 }
-
-export const DESIGN: ScreenSize = { width: 768, height: 1366 };
 
 /** A page never gets wider than this (width over height): wide windows show it as a centred column. */
 export const PAGE_ASPECT = 3 / 4;

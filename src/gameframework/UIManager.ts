@@ -2,16 +2,10 @@ import { director, log, type Node, type Prefab } from '../engine';
 import { gameScreen } from './GameScreen';
 import { PanelHandle } from './PanelHandle';
 import type { ResLoader } from './ResLoader';
+import { fitFor } from './ScreenDensity';
 import { UIType, type UITypeValue } from './UIType';
 
-/** Tall phones and wide windows keep the design's narrow side on screen. */
-const LONG_SIDE = 16 / 9;
-
-/** Which design side fills the screen: portrait beyond 16:9 fits width, landscape beyond 16:9 fits height. */
-export function fitFor(width: number, height: number): { fitWidth: boolean; fitHeight: boolean } {
-  const fitHeight = width > height ? width / height > LONG_SIDE : !(height / width > LONG_SIDE);
-  return { fitWidth: !fitHeight, fitHeight };
-}
+export { fitFor } from './ScreenDensity';
 
 /**
  * Opens panels by name from the "resources" bundle under the panel root, and closes them. An open

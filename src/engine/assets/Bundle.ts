@@ -18,11 +18,8 @@ import type { AssetManager } from './AssetManager';
 import { AssetRecord, recordKey } from './AssetRecord';
 import { withDeadline } from './deadline';
 import { JsonAsset } from './JsonAsset';
-import type { FileKind, ManifestEntry } from './Manifest';
+import { type FileKind, type ManifestEntry, pictureFile } from './Manifest';
 import { depRef, Prefab, type PrefabDef } from './Prefab';
-
-/** A light copy also serves screens up to this much finer than it: a tenth more is not seen. */
-const LIGHT_SLACK = 1.1;
 
 const FILE_KIND: Record<AssetKind, FileKind | null> = {
   prefab: null,
@@ -202,13 +199,10 @@ export class Bundle {
   }
 
   private async loadTexture(path: string): Promise<Texture> {
-    const found = this.file(path, 'image');
-    const light = found.entry.light;
     // The lighter copy where the screen shows no more detail than it holds.
-    const useLight =
-      typeof light?.file === 'string' && light.scale > 0 && light.scale * LIGHT_SLACK >= this.manager.density;
-    const url = useLight ? this.manager.url(light!.file) : found.url;
-    const scale = useLight ? light!.scale : (found.entry.scale ?? 1);
+    const picked = pictureFile(this.file(path, 'image').entry, this.manager.density);
+    const url = this.manager.url(picked.file);
+    const scale = picked.scale;
     const data = await this.fetch(url, path, (res) => res.blob());
     let img: DecodedImage;
     try {

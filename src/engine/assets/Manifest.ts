@@ -31,3 +31,18 @@ export interface Manifest {
   version: 1;
   bundles: Record<string, Record<string, ManifestEntry>>;
 }
+
+/** A light copy also serves screens up to this much finer than it: a tenth more is not seen. */
+const LIGHT_SLACK = 1.1;
+
+/**
+ * The file to load for a picture on a screen of `density` device pixels per design unit, with its
+ * pixels per unit: the light copy where it is fine enough, else the full picture.
+ */
+export function pictureFile(entry: ManifestEntry, density: number): { file: string; scale: number } {
+  const light = entry.light;
+  if (light && typeof light.file === 'string' && light.scale > 0 && light.scale * LIGHT_SLACK >= density) {
+    return { file: light.file, scale: light.scale };
+  }
+  return { file: entry.file, scale: entry.scale ?? 1 };
+}

@@ -2,7 +2,7 @@ import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { input, type PointerKind } from '../input/InputManager';
 import { Vec2 } from '../math/Vec2';
-import { computeViewport, type Viewport } from './fit';
+import { computeViewport, MAX_PIXEL_RATIO, type Viewport } from './fit';
 
 /** What the view tells the renderer when the screen changes (PixiRenderer.setViewport). */
 export interface ViewportTarget {
@@ -24,9 +24,6 @@ export interface ViewOptions {
   /** Device pixels per CSS pixel at most: software and phone GPUs are bound by pixel count. */
   maxPixelRatio?: number;
 }
-
-/** Device pixels per CSS pixel the canvas draws at most, unless told otherwise. */
-export const MAX_PIXEL_RATIO = 2;
 
 /**
  * The game's canvas inside a page element. Maps the design resolution (768 x 1366 portrait by

@@ -1,3 +1,6 @@
+/** Device pixels per CSS pixel the canvas draws at most, unless told otherwise. */
+export const MAX_PIXEL_RATIO = 2;
+
 export interface FitInput {
   /** The drawing area in CSS pixels. */
   cssWidth: number;

@@ -1,0 +1,17 @@
+import { UI_HOME_PAGE_DEPS } from '../home/UiHomePageLayout';
+import { MAIN_SCENE_DEPS } from './MainScene';
+import { TABLE_PACK_PATH } from './TablePack';
+
+/** The bundle the first screen comes from. */
+export const FIRST_SCREEN_BUNDLE = 'resources';
+
+/**
+ * Every file of the "resources" bundle the first screen needs before the player can play: the
+ * main scene's pictures, the tables and the home page's pictures. The built page asks for them
+ * the moment it opens, beside the code, instead of once the code has run.
+ */
+export const FIRST_SCREEN_FILES: readonly string[] = [
+  ...MAIN_SCENE_DEPS,
+  TABLE_PACK_PATH,
+  ...UI_HOME_PAGE_DEPS,
+];
