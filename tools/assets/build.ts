@@ -67,8 +67,8 @@ const LIGHT_FROM_BYTES = 4 * 1024;
 
 /**
  * A picture at half its pixels per unit, for screens that show no more (most phones): resampled
- * from the full picture, then WebP when that pays as for the full ones. A light copy has few pixels
- * per detail, so it keeps more of its colour than the full one needs to.
+ * from the full picture before any lossy step, then WebP when that pays as for the full ones
+ * (quality 75: side by side with 85 no difference shows at its size, and it is a third smaller).
  */
 async function lightCopy(
   picture: Uint8Array,
@@ -81,7 +81,7 @@ async function lightCopy(
   const out = { data: png, ext: 'png', fullWidth, width };
   if (keepPng || png.byteLength <= WEBP_FROM / 4) return out;
   const webp = await resized
-    .webp({ quality: 85, alphaQuality: 100, effort: 4, smartSubsample: true })
+    .webp({ quality: 75, alphaQuality: 100, effort: 4, smartSubsample: true })
     .toBuffer();
   return webp.byteLength < png.byteLength * 0.75 ? { ...out, data: webp, ext: 'webp' } : out;
 }
@@ -271,8 +271,11 @@ async function main(): Promise<void> {
         const override = findOverride(p.bundle, p.path, p.ext);
         const entry: ManifestEntry = { ...p.entry, file };
         let data: Uint8Array;
+        // The picture before any lossy step: light copies are made from it.
+        let picture: Uint8Array;
         if (override) {
           data = readFileSync(override.path);
+          picture = data;
           overridden++;
           file = `${p.bundle}/${p.path}.${override.ext}`;
           entry.file = file;
@@ -287,6 +290,7 @@ async function main(): Promise<void> {
               ? await pool.render(p.svg, p.size.width, p.size.scale ?? 2)
               : p.data!;
           if (p.svg !== undefined) rastered++;
+          picture = data;
           if (p.entry.kind === 'image' && !p.size?.keepPng && data.byteLength > WEBP_FROM) {
             const webp = await toWebp(data);
             if (webp.byteLength < data.byteLength * 0.75) {
@@ -305,7 +309,7 @@ async function main(): Promise<void> {
           (entry.scale ?? 1) >= LIGHT_FROM_SCALE &&
           data.byteLength > LIGHT_FROM_BYTES
         ) {
-          const light = await lightCopy(data, !!p.size?.keepPng);
+          const light = await lightCopy(picture, !!p.size?.keepPng);
           const lightFile = `${p.bundle}/${p.path}@light.${light.ext}`;
           writeFileSync(join(OUT, lightFile), light.data);
           // Pixels per unit from the widths, as for an artist's picture: odd sizes round.
