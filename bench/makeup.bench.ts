@@ -6,7 +6,7 @@ type BenchWindow = Window & { __makeupBench: { brushCost(): Promise<BrushCost> }
 const bench: Benchmark = {
   name: 'painting panel brush in Chromium (software WebGL, DPR 1)',
   async run(ctx) {
-    const page = await ctx.open('bench/pages/makeup.html');
+    const page = await ctx.open('bench/pages/index.html?page=makeup');
     await page.waitForFunction(
       () => (window as unknown as Partial<BenchWindow>).__makeupBench !== undefined,
       null,

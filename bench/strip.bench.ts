@@ -13,7 +13,7 @@ const bench: Benchmark = {
     const measure = async (query: string): Promise<StripFigures> => {
       const runs: StripFigures[] = [];
       for (let r = 0; r < RUNS; r++) {
-        const page = await ctx.open(`bench/pages/strip.html${query}`);
+        const page = await ctx.open(`bench/pages/index.html?page=strip${query}`);
         await page.waitForFunction(
           () => (window as unknown as Partial<StripWindow>).__strip !== undefined,
           null,
@@ -36,7 +36,7 @@ const bench: Benchmark = {
       };
     };
     const clipped = await measure('');
-    const open = await measure('?noclip');
+    const open = await measure('&noclip');
     const bound = clipped.visible * clipped.multiple + 1;
     return [
       { label: 'frame time, idle page (update + sync + draw)', value: clipped.idleMs, unit: 'ms' },

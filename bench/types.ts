@@ -11,7 +11,7 @@ export interface Figure {
 }
 
 export interface BenchContext {
-  /** A fresh Chromium page (DPR 1) on the dev server, opened at `path` ("bench/pages/engine.html"). */
+  /** A fresh Chromium page (DPR 1) on the dev server, opened at `path` ("bench/pages/index.html?page=engine"). */
   open(path: string, viewport?: { width: number; height: number }): Promise<Page>;
 }
 

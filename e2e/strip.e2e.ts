@@ -16,7 +16,7 @@ let page: Page;
 const errors: string[] = [];
 
 async function open(p: Page): Promise<void> {
-  await p.goto(`${inject('baseUrl')}bench/pages/strip.html?look`);
+  await p.goto(`${inject('baseUrl')}bench/pages/index.html?page=strip&look`);
   for (let attempt = 0; ; attempt++) {
     try {
       await p.waitForFunction(() => (window as unknown as Partial<StripWindow>).__strip !== undefined, null, {

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import { type Engine, startEngine } from '../../src/engine/Engine';
@@ -9,6 +10,7 @@ import { Sprite } from '../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../src/engine/render/SpriteFrame';
 import { Texture } from '../../src/engine/render/Texture';
 import { median } from '../stats';
+import { changeScenes, PICTURE_COLOURS, type Placement, pictureCanvas, type Step } from './scenes';
 
 // Benchmarks that need a real renderer, run in the page by bench/run.ts through window.__bench.
 
@@ -27,20 +29,25 @@ async function boot(): Promise<Engine> {
 }
 
 function picture(colour: string): SpriteFrame {
-  const c = document.createElement('canvas');
-  c.width = c.height = 64;
-  const ctx = c.getContext('2d')!;
-  ctx.fillStyle = colour;
-  ctx.beginPath();
-  ctx.arc(32, 32, 30, 0, Math.PI * 2);
-  ctx.fill();
-  return new SpriteFrame(new Texture(c, 64, 64, 2));
+  return new SpriteFrame(new Texture(pictureCanvas(colour), 64, 64, 2));
 }
 
 function count(n: Node): number {
   let total = 1;
   for (const c of n.children) total += count(c);
   return total;
+}
+
+/** Pixi objects in a display tree, the root included. */
+function countObjects(c: Container): number {
+  let total = 1;
+  for (const k of c.children) total += countObjects(k);
+  return total;
+}
+
+/** Pixi objects per engine node in the running scene (the renderer's stage not counted). */
+function objectsPerNode(e: Engine, root: Node): number {
+  return (countObjects(e.renderer.stage) - 1) / count(root);
 }
 
 /** Resets the scene to an empty Canvas root. */
@@ -58,7 +65,7 @@ function flush(e: Engine): void {
 
 /** 1,000 nodes: 100 groups, each a group node with 6 sprites, 2 shapes and a label. */
 function build1000(root: Node): void {
-  const frames = ['#ff8fab', '#7cc7ff', '#8fe3a0', '#ffe56b'].map(picture);
+  const frames = PICTURE_COLOURS.map(picture);
   for (let g = 0; g < 100; g++) {
     const group = new Node(`group${g}`);
     group.setPosition(-330 + (g % 10) * 73, 600 - Math.floor(g / 10) * 130);
@@ -89,6 +96,7 @@ function build1000(root: Node): void {
 
 interface EngineCost {
   nodes: number;
+  objectsPerNode: number;
   updateMs: number;
   syncMs: number;
   /** Pixi's draw in frames paced by the display (mean per frame). */
@@ -150,6 +158,7 @@ async function engineCost(frames = 200, runs = 5): Promise<EngineCost> {
     const draw = await drawPerDisplayFrame(e, root, 120);
     perRun.push({
       nodes: count(root),
+      objectsPerNode: objectsPerNode(e, root),
       updateMs: update,
       syncMs: sync,
       drawMs: draw,
@@ -161,6 +170,7 @@ async function engineCost(frames = 200, runs = 5): Promise<EngineCost> {
   const pick = (k: keyof EngineCost): number => median(perRun.map((p) => p[k]));
   return {
     nodes: perRun[0]!.nodes,
+    objectsPerNode: perRun[0]!.objectsPerNode,
     updateMs: pick('updateMs'),
     syncMs: pick('syncMs'),
     drawMs: pick('drawMs'),
@@ -249,13 +259,61 @@ async function stampCost(samples = 50, runs = 5): Promise<StampCost> {
   };
 }
 
+export interface ChangeScene {
+  name: string;
+  nodes: number;
+  objectsPerNode: number;
+  goal: number;
+  placement: Placement;
+}
+
+let changeStep: Step = () => {};
+let changeFrame = 0;
+
+/** Builds changing scene `index` in the engine; the direct page builds its twin at `placement`. */
+async function changeScene(index: number): Promise<ChangeScene> {
+  const e = await boot();
+  const scene = changeScenes[index]!;
+  const root = freshScene(e);
+  changeStep = scene.engine(root, PICTURE_COLOURS.map(picture));
+  changeFrame = 0;
+  director.tick(1 / 60);
+  const stage = e.renderer.stage;
+  return {
+    name: scene.name,
+    nodes: count(root),
+    objectsPerNode: objectsPerNode(e, root),
+    goal: scene.goal,
+    placement: {
+      x: stage.position.x,
+      y: stage.position.y,
+      scale: stage.scale.x,
+      textResolution: e.renderer.textResolution,
+    },
+  };
+}
+
+/** Main-thread time per frame over `frames` whole frames (the change, update, sync, draw). */
+function changeBatch(frames: number): number {
+  flush(engine!);
+  const t0 = performance.now();
+  for (let k = 0; k < frames; k++) {
+    changeStep(++changeFrame);
+    director.tick(1 / 60);
+  }
+  return (performance.now() - t0) / frames;
+}
+
 declare global {
   interface Window {
     __bench?: {
       engineCost: typeof engineCost;
       stampCost: typeof stampCost;
+      changeScenes: number;
+      changeScene: typeof changeScene;
+      changeBatch: typeof changeBatch;
     };
   }
 }
 
-window.__bench = { engineCost, stampCost };
+window.__bench = { engineCost, stampCost, changeScenes: changeScenes.length, changeScene, changeBatch };

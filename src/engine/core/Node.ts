@@ -15,7 +15,9 @@ export const Dirty = {
   CHILDREN: 8,
   CONTENT: 16,
   SIZE: 32,
-  ALL: 63,
+  /** Only the drawing's tint changed. */
+  COLOR: 64,
+  ALL: 127,
 } as const;
 
 type ComponentCtor<T extends Component> = abstract new (...args: never[]) => T;

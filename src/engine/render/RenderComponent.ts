@@ -21,7 +21,7 @@ export abstract class RenderComponent extends Component {
   set color(c: Readonly<Color>) {
     if (this._color.equals(c)) return;
     this._color.copy(c);
-    this.markContent();
+    this.node?.markDirty(Dirty.COLOR);
   }
 
   override onEnable(): void {

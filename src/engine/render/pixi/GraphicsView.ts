@@ -68,9 +68,15 @@ export function drawOps(g: PixiGraphics, ops: readonly GraphicsOp[], stencil = f
   }
 }
 
+/** Engine drawing commands as a pixi Graphics, which can carry the node. */
 export class GraphicsView implements ContentView {
   readonly display = new PixiGraphics();
+  alpha = 1;
   private version = -1;
+
+  constructor() {
+    this.display.allowChildren = true;
+  }
 
   update(_node: Node, comp: RenderComponent): void {
     const g = comp as Graphics;
@@ -78,8 +84,12 @@ export class GraphicsView implements ContentView {
       this.version = g.version;
       drawOps(this.display, g.ops);
     }
-    this.display.tint = g.color.toRGB();
-    this.display.alpha = g.color.a / 255;
+    this.recolour(g);
+  }
+
+  recolour(comp: RenderComponent): void {
+    this.display.tint = comp.color.toRGB();
+    this.alpha = comp.color.a / 255;
   }
 
   destroy(): void {

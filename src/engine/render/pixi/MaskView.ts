@@ -89,6 +89,7 @@ export class MaskView {
   private res = 1;
   private epoch = -1;
   private paintedContext = -1;
+  private target: Container | null = null;
 
   constructor(
     private readonly painter: StampPainter,
@@ -96,11 +97,14 @@ export class MaskView {
     private readonly contextEpoch: () => number,
   ) {}
 
-  /** Brings the mask up to date; true when its display object was replaced (the node relists children). */
-  update(node: Node, mask: Mask, container: Container): boolean {
+  /**
+   * Brings the mask up to date on the node's object `target`; true when the mask's own object was
+   * replaced (the node relists its children).
+   */
+  update(node: Node, mask: Mask, target: Container): boolean {
     let replaced = false;
     if (mask.type !== this.kind) {
-      this.dispose(container);
+      this.dispose();
       this.kind = mask.type;
       this.display = mask.type === MaskType.PAINT ? new PixiSprite() : new PixiGraphics();
       replaced = true;
@@ -110,10 +114,19 @@ export class MaskView {
     const inverted = mask.inverted && mask.type !== MaskType.PAINT;
     if (replaced || inverted !== this.inverted) {
       this.inverted = inverted;
-      container.mask = null;
-      container.setMask({ mask: this.display!, inverse: inverted });
+      this.target = null;
     }
+    this.attach(target);
     return replaced;
+  }
+
+  /** Clips `target` (the node's object, which may have been replaced) with the mask. */
+  attach(target: Container): void {
+    if (!this.display || target === this.target) return;
+    if (this.target) this.target.mask = null;
+    target.mask = null;
+    target.setMask({ mask: this.display, inverse: this.inverted });
+    this.target = target;
   }
 
   private updateStencil(node: Node, mask: Mask): void {
@@ -171,9 +184,10 @@ export class MaskView {
     sprite.setSize(node.width, node.height);
   }
 
-  private dispose(container: Container): void {
+  private dispose(): void {
     if (!this.display) return;
-    container.mask = null;
+    if (this.target) this.target.mask = null;
+    this.target = null;
     this.display.destroy();
     this.display = null;
     this.rt?.destroy(true);
@@ -182,8 +196,8 @@ export class MaskView {
     this.epoch = -1;
   }
 
-  destroy(container: Container): void {
-    this.dispose(container);
+  destroy(): void {
+    this.dispose();
     this.kind = -1;
   }
 }

@@ -1,4 +1,4 @@
-import { Container, Particle, ParticleContainer, Texture as PixiTexture } from 'pixi.js';
+import { Particle, ParticleContainer, Texture as PixiTexture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import { P, PARTICLE_STRIDE, type ParticleSystem } from '../ParticleSystem';
 import type { RenderComponent } from '../RenderComponent';
@@ -26,8 +26,8 @@ export function makeDotTexture(size = 64): PixiTexture {
  * made invisible rather than removed, so nothing is allocated or re-uploaded while it runs.
  */
 export class ParticleView implements ContentView {
-  readonly display = new Container();
-  private container: ParticleContainer<Particle> | null = null;
+  display = new ParticleContainer<Particle>();
+  alpha = 1;
   private pool: Particle[] = [];
   private texture: PixiTexture | null = null;
   private texWidth = 1;
@@ -64,12 +64,17 @@ export class ParticleView implements ContentView {
       p.tint = ((d[o + P.R]! & 255) << 16) | ((d[o + P.G]! & 255) << 8) | (d[o + P.B]! & 255);
       p.alpha = d[o + P.A]! / 255;
     }
-    this.display.tint = ps.color.toRGB();
-    this.display.alpha = ps.color.a / 255;
+    this.recolour(ps);
   }
 
+  recolour(comp: RenderComponent): void {
+    this.display.tint = comp.color.toRGB();
+    this.alpha = comp.color.a / 255;
+  }
+
+  /** A new pool in a new container: the renderer puts it in the old one's place. */
   private rebuild(tex: PixiTexture, size: number): void {
-    this.container?.destroy();
+    this.display.destroy();
     this.texture = tex;
     this.texWidth = Math.max(1, tex.width);
     this.pool = [];
@@ -78,16 +83,14 @@ export class ParticleView implements ContentView {
         new Particle({ texture: tex, anchorX: 0.5, anchorY: 0.5, alpha: 0, scaleX: 0, scaleY: 0 }),
       );
     }
-    this.container = new ParticleContainer<Particle>({
+    this.display = new ParticleContainer<Particle>({
       texture: tex,
       dynamicProperties: { position: true, vertex: true, rotation: true, color: true },
     });
-    this.container.addParticle(...this.pool);
-    this.display.addChild(this.container);
+    this.display.addParticle(...this.pool);
   }
 
   destroy(): void {
-    this.container?.destroy();
     this.display.destroy();
   }
 }

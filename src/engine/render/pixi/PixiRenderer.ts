@@ -18,6 +18,7 @@ import { type OffscreenRenderer, offscreen } from '../OffscreenRenderer';
 import { findRenderComponent, type RenderComponent } from '../RenderComponent';
 import type { RenderTexture } from '../RenderTexture';
 import { RichText } from '../RichText';
+import { type Sprite, SpriteType } from '../Sprite';
 import type { ContentView } from './ContentView';
 import { GraphicsView } from './GraphicsView';
 import { MaskView, StampPainter } from './MaskView';
@@ -62,11 +63,17 @@ const UPLOAD_BUDGET_MS = 3;
 /** Frames a drawing waits for its pictures before they are sent whole. */
 const MAX_WAIT_FRAMES = 30;
 
+/** A colour that leaves what it tints unchanged. */
+function untinted(c: Readonly<Color>): boolean {
+  return c.r === 255 && c.g === 255 && c.b === 255 && c.a === 255;
+}
+
 /**
- * Draws the engine's node tree with PixiJS (WebGL). Each node owns a pixi Container (y flipped,
- * angle negated) and its drawing component one display object; a frame reads and clears the
- * nodes' change flags and touches only what changed. Survives a lost WebGL context: drawing pauses,
- * and once the context is back pixi re-uploads, painted stencils and captures are redrawn.
+ * Draws the engine's node tree with PixiJS (WebGL). Each node has one pixi object (y flipped,
+ * angle negated): its drawing where the drawing can carry the node, else a plain container with
+ * the drawing inside; masks add their stencil. A frame reads and clears the nodes' change flags and
+ * touches only what changed. Survives a lost WebGL context: drawing pauses, and once the context is
+ * back pixi re-uploads, painted stencils and captures are redrawn.
  */
 export class PixiRenderer implements Renderer, OffscreenRenderer {
   readonly stage = new Container();
@@ -95,6 +102,10 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   /** Bumped when a lost context comes back: what lived only on the GPU must be redrawn. */
   private contextEpoch = 0;
   private sceneView: NodeView | null = null;
+  private sceneDisplay: Container | null = null;
+  /** Reused by relisting: a node's objects in order, and the same as a set. */
+  private readonly wanted: Container[] = [];
+  private readonly wantedSet = new Set<Container>();
   private lost = false;
   /** Frames in a row the drawing has waited for its pictures. */
   private waitedFor = 0;
@@ -241,10 +252,11 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.stats.changed = 0;
     this.syncNode(scene);
     const view = scene._renderHandle as NodeView;
-    if (view !== this.sceneView) {
+    if (view !== this.sceneView || view.display !== this.sceneDisplay) {
       this.stage.removeChildren();
-      this.stage.addChild(view.container);
+      this.stage.addChild(view.display);
       this.sceneView = view;
+      this.sceneDisplay = view.display;
     }
   }
 
@@ -260,7 +272,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     if (!node.activeInHierarchy) {
       // Hidden: show the hiding now, the rest when it is active again.
       if (flags & Dirty.ACTIVE) {
-        view.container.visible = false;
+        view.display.visible = false;
         node._dirty = flags & ~Dirty.ACTIVE;
       }
       return;
@@ -278,15 +290,16 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
         }
       }
       node._dirty = 0;
-      const c = view.container;
-      if (flags & Dirty.TRANSFORM) {
-        c.position.set(node.x, -node.y);
-        c.rotation = -node.angle * DEG;
-        c.scale.set(node.scaleX, node.scaleY);
-      }
-      if (flags & Dirty.OPACITY) c.alpha = node.opacity / 255;
-      if (flags & Dirty.ACTIVE) c.visible = true;
       if (flags & (Dirty.CONTENT | Dirty.SIZE)) this.syncContent(node, view);
+      else if (flags & (Dirty.COLOR | Dirty.CHILDREN)) {
+        if (flags & Dirty.COLOR && view.comp) view.content?.recolour(view.comp);
+        // A tint decides whether the drawing can carry children.
+        this.place(node, view);
+      }
+      const c = view.display;
+      if (flags & Dirty.TRANSFORM) this.applyTransform(node, view, c);
+      if (flags & (Dirty.OPACITY | Dirty.CONTENT | Dirty.COLOR)) this.applyAlpha(node, view);
+      if (flags & Dirty.ACTIVE) c.visible = true;
       if (flags & Dirty.CHILDREN || view.relist) this.relist(node, view);
     }
     // Quiet subtrees are left alone: nothing below has changed since the last frame.
@@ -294,6 +307,35 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     node._subtreeDirty = false;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!);
+  }
+
+  /** Most moves only move: the angle and scale are set only when they changed. */
+  private applyTransform(node: Node, view: NodeView, c: Container): void {
+    c.position.set(node.x, -node.y);
+    const angle = node.angle;
+    if (angle !== view.angle) {
+      view.angle = angle;
+      c.rotation = -angle * DEG;
+    }
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    if (sx !== view.scaleX || sy !== view.scaleY) {
+      view.scaleX = sx;
+      view.scaleY = sy;
+      c.scale.set(sx, sy);
+    }
+  }
+
+  /** The node's opacity on its object; a drawing that does not carry the node keeps its own alpha. */
+  private applyAlpha(node: Node, view: NodeView): void {
+    const content = view.content;
+    const opacity = node.opacity / 255;
+    if (!content) view.display.alpha = opacity;
+    else if (view.carried) view.display.alpha = opacity * content.alpha;
+    else {
+      view.display.alpha = opacity;
+      content.display.alpha = content.alpha;
+    }
   }
 
   /** Every drawing of the running scene is brought up to date at the next frame. */
@@ -305,21 +347,51 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   }
 
   private makeView(node: Node): NodeView {
-    const view = new NodeView(node);
+    const comp = findRenderComponent(node);
+    const content = comp ? this.makeContent(comp) : null;
+    const view = new NodeView(node, content && this.carries(node, comp!) ? content : null);
+    if (content) {
+      view.content = content;
+      view.kind = comp!.renderKind;
+    }
+    view.comp = comp;
     node._renderHandle = view;
     return view;
+  }
+
+  /**
+   * Whether the node's drawing can be the node's own object. Its tint and alpha would reach the
+   * children too, so only an untinted drawing carries a node with children; nine-slices scale
+   * themselves and particles draw apart, so they never do.
+   */
+  private carries(node: Node, comp: RenderComponent): boolean {
+    switch (comp.renderKind) {
+      case 'label':
+      case 'richtext':
+        return true;
+      case 'particles':
+        return false;
+      case 'sprite':
+        if ((comp as Sprite).type === SpriteType.SLICED) return false;
+        break;
+      case 'graphics':
+        break;
+    }
+    return node.childrenCount === 0 || untinted(comp.color);
   }
 
   private syncContent(node: Node, view: NodeView): void {
     const comp = view.comp;
     const kind = comp ? comp.renderKind : null;
+    let old: ContentView | null = null;
     if (kind !== view.kind) {
-      view.content?.destroy();
+      old = view.content;
       view.content = comp ? this.makeContent(comp) : null;
       view.kind = kind;
-      view.relist = true;
     }
     if (comp && view.content) view.content.update(node, comp);
+    this.place(node, view);
+    old?.destroy();
 
     const mask = node.getComponent(Mask);
     if (mask?.enabledInHierarchy) {
@@ -329,12 +401,50 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
         () => this.contextEpoch,
       );
       if (this.lost) return;
-      if (view.mask.update(node, mask, view.container)) view.relist = true;
+      if (view.mask.update(node, mask, view.display)) view.relist = true;
     } else if (view.mask) {
-      view.mask.destroy(view.container);
+      view.mask.destroy();
       view.mask = null;
       view.relist = true;
     }
+  }
+
+  /** Picks the node's object: its drawing, if that can carry the node, else the plain holder. */
+  private place(node: Node, view: NodeView): void {
+    const content = view.content;
+    const next = content && this.carries(node, view.comp!) ? content.display : view.makeHolder();
+    const shown = content ? content.display : null;
+    if (shown !== view.shown) {
+      view.shown = shown;
+      view.relist = true;
+    }
+    const old = view.display;
+    if (next === old) return;
+    // The new object takes the old one's place, the node's state and, when relisted, its children.
+    view.display = next;
+    next.label = node.name;
+    const parent = old.parent;
+    if (parent) {
+      parent.addChildAt(next, parent.getChildIndex(old));
+      parent.removeChild(old);
+    }
+    if (view === this.sceneView) this.sceneDisplay = null;
+    view.angle = view.scaleX = view.scaleY = Number.NaN;
+    this.applyTransform(node, view, next);
+    next.visible = true;
+    view.mask?.attach(next);
+    if (old === view.holder) {
+      old.destroy();
+      view.holder = null;
+    } else {
+      // A drawing that carried the node goes inside the holder, back to its own place.
+      old.position.set(0, 0);
+      old.rotation = 0;
+      old.scale.set(1, 1);
+      old.visible = true;
+    }
+    this.applyAlpha(node, view);
+    view.relist = true;
   }
 
   private makeContent(comp: RenderComponent): ContentView {
@@ -351,19 +461,35 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     }
   }
 
-  /** The node's own drawing first, then its mask object, then its children in sibling order. */
+  /**
+   * The node's own drawing first (unless it is the node's object), then its mask object, then its
+   * children in sibling order. Only what moved is touched, so a child added to a long list costs
+   * one insertion.
+   */
   private relist(node: Node, view: NodeView): void {
     view.relist = false;
-    const c = view.container;
-    c.removeChildren();
-    if (view.content) c.addChild(view.content.display);
-    if (view.mask?.display) c.addChild(view.mask.display);
+    const c = view.display;
+    const want = this.wanted;
+    want.length = 0;
+    if (view.content && !view.carried) want.push(view.content.display);
+    if (view.mask?.display) want.push(view.mask.display);
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const kid = kids[i]!;
       const kv = (kid._renderHandle as NodeView | null) ?? this.makeView(kid);
-      c.addChild(kv.container);
+      want.push(kv.display);
     }
+    const list = c.children;
+    let same = list.length === want.length;
+    for (let i = 0; same && i < want.length; i++) same = list[i] === want[i];
+    if (!same) {
+      const keep = this.wantedSet;
+      for (let i = 0; i < want.length; i++) keep.add(want[i]!);
+      for (let i = list.length - 1; i >= 0; i--) if (!keep.has(list[i]!)) c.removeChildAt(i);
+      keep.clear();
+      for (let i = 0; i < want.length; i++) if (list[i] !== want[i]) c.addChildAt(want[i]!, i);
+    }
+    want.length = 0;
   }
 
   private dropView(node: Node): void {
@@ -371,10 +497,10 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     if (!view) return;
     node._renderHandle = null;
     if (view === this.sceneView) this.sceneView = null;
-    view.mask?.destroy(view.container);
+    view.display.removeFromParent();
+    view.mask?.destroy();
     view.content?.destroy();
-    view.container.removeFromParent();
-    view.container.destroy({ children: false });
+    view.holder?.destroy({ children: false });
   }
 
   renderToTexture(root: Node, target: RenderTexture, clearColor: Readonly<Color>): void {
@@ -398,7 +524,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     );
     const c = clearColor;
     this.pixi.render({
-      container: view.container,
+      container: view.display,
       target: this.store.target(target),
       clear: true,
       clearColor: [c.r / 255, c.g / 255, c.b / 255, c.a / 255],

@@ -1,56 +1,63 @@
-import { Container, NineSliceSprite, Sprite as PixiSprite, type Texture as PixiTexture } from 'pixi.js';
+import { type Container, NineSliceSprite, Texture as PixiTexture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import type { RenderComponent } from '../RenderComponent';
 import { FillType, type Sprite, SpriteType } from '../Sprite';
 import type { SpriteFrame } from '../SpriteFrame';
 import { type ContentView, rectLeft, rectTop } from './ContentView';
+import { RectSprite } from './RectSprite';
 import type { TextureStore } from './TextureStore';
 
-/** A Sprite as a pixi sprite over the node's rect (or part of it, for filled sprites; nine-sliced for panels). */
+/**
+ * A Sprite as a pixi sprite over the node's rect (or part of it, for filled sprites), which can
+ * carry the node; nine-sliced panels draw with a nine-slice sprite of their own inside the node.
+ */
 export class SpriteView implements ContentView {
-  readonly display = new Container();
-  private readonly plain = new PixiSprite();
+  private readonly plain = new RectSprite();
   private sliced: NineSliceSprite | null = null;
   private fillTexture: PixiTexture | null = null;
   private fillKey = '';
+  alpha = 1;
 
-  constructor(private readonly store: TextureStore) {
-    this.display.addChild(this.plain);
+  constructor(private readonly store: TextureStore) {}
+
+  get display(): Container {
+    return this.sliced ?? this.plain;
   }
 
   update(node: Node, comp: RenderComponent): void {
     const sprite = comp as Sprite;
+    const c = sprite.color;
+    this.alpha = c.a / 255;
+    if (sprite.type === SpriteType.SLICED)
+      this.sliced ??= new NineSliceSprite({ texture: PixiTexture.EMPTY });
+    else if (this.sliced) {
+      this.sliced.destroy();
+      this.sliced = null;
+    }
     const frame = sprite.spriteFrame;
     const full = frame ? this.store.frame(frame) : null;
+    const s = this.plain;
     if (!frame || !full || node.width === 0 || node.height === 0) {
-      this.display.visible = false;
+      s.clearRect();
+      if (this.sliced) this.sliced.visible = false;
       return;
     }
-    this.display.visible = true;
-    if (sprite.type === SpriteType.SLICED) {
-      this.plain.visible = false;
+    if (this.sliced) {
       this.updateSliced(node, sprite, frame, full);
       return;
     }
-    if (this.sliced) this.sliced.visible = false;
-    const s = this.plain;
-    s.visible = true;
-    const c = sprite.color;
     s.tint = c.toRGB();
-    s.alpha = c.a / 255;
-    s.anchor.set(0, 0);
     const left = rectLeft(node);
     const top = rectTop(node);
     if (sprite.type !== SpriteType.FILLED) {
       s.texture = full;
-      s.position.set(left, top);
-      s.setSize(node.width, node.height);
+      s.setRect(left, top, node.width, node.height);
       return;
     }
     const start = sprite.fillStart;
     const range = Math.min(sprite.fillRange, 1 - start);
     if (range <= 0) {
-      s.visible = false;
+      s.clearRect();
       return;
     }
     const r = frame.rect;
@@ -64,17 +71,18 @@ export class SpriteView implements ContentView {
         : this.sub(frame, r.x, r.y + (1 - start - range) * r.height, r.width, range * r.height);
     }
     if (!this.fillTexture) {
-      s.visible = false;
+      s.clearRect();
       return;
     }
     s.texture = this.fillTexture;
-    if (horizontal) {
-      s.position.set(left + start * node.width, top);
-      s.setSize(range * node.width, node.height);
-    } else {
-      s.position.set(left, top + (1 - start - range) * node.height);
-      s.setSize(node.width, range * node.height);
-    }
+    if (horizontal) s.setRect(left + start * node.width, top, range * node.width, node.height);
+    else s.setRect(left, top + (1 - start - range) * node.height, node.width, range * node.height);
+  }
+
+  recolour(comp: RenderComponent): void {
+    const c = comp.color;
+    this.alpha = c.a / 255;
+    (this.sliced ?? this.plain).tint = c.toRGB();
   }
 
   /**
@@ -84,11 +92,7 @@ export class SpriteView implements ContentView {
   private updateSliced(node: Node, sprite: Sprite, frame: SpriteFrame, texture: PixiTexture): void {
     const k = frame.texture.scale;
     const ins = sprite.insets;
-    if (!this.sliced) {
-      this.sliced = new NineSliceSprite({ texture });
-      this.display.addChild(this.sliced);
-    }
-    const n = this.sliced;
+    const n = this.sliced!;
     n.visible = true;
     n.texture = texture;
     // Borders never overlap, even on a node smaller than the picture's corners.
@@ -104,9 +108,7 @@ export class SpriteView implements ContentView {
     n.height = (node.height * k) / sy;
     n.scale.set(sx / k, sy / k);
     n.position.set(rectLeft(node), rectTop(node));
-    const c = sprite.color;
-    n.tint = c.toRGB();
-    n.alpha = c.a / 255;
+    n.tint = sprite.color.toRGB();
   }
 
   private sub(frame: SpriteFrame, x: number, y: number, w: number, h: number): PixiTexture | null {
@@ -115,6 +117,7 @@ export class SpriteView implements ContentView {
 
   destroy(): void {
     this.fillTexture?.destroy();
-    this.display.destroy({ children: true });
+    this.plain.destroy();
+    this.sliced?.destroy();
   }
 }

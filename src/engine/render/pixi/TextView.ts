@@ -1,9 +1,10 @@
-import { CanvasSource, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
+import { CanvasSource, Texture as PixiTexture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import type { Label } from '../Label';
 import type { RenderComponent } from '../RenderComponent';
 import type { RichText } from '../RichText';
 import { type ContentView, rectLeft, rectTop } from './ContentView';
+import { RectSprite } from './RectSprite';
 import { paintText, textBounds } from './TextPainter';
 
 /**
@@ -11,7 +12,8 @@ import { paintText, textBounds } from './TextPainter';
  * the view, so the picture can be uploaded again after a lost GPU context.
  */
 export class TextView implements ContentView {
-  readonly display = new PixiSprite();
+  readonly display = new RectSprite();
+  readonly alpha = 1;
   private readonly canvas = document.createElement('canvas');
   private readonly ctx: CanvasRenderingContext2D;
   private source: CanvasSource | null = null;
@@ -31,7 +33,7 @@ export class TextView implements ContentView {
     const bounds = textBounds(block);
     const s = this.display;
     if (block.lines.length === 0 || bounds.width <= 0 || bounds.height <= 0) {
-      s.visible = false;
+      s.clearRect();
       return;
     }
     if (block.version !== this.version || res !== this.paintedAt) {
@@ -54,10 +56,11 @@ export class TextView implements ContentView {
         this.source.update();
       }
     }
-    s.visible = true;
-    s.position.set(rectLeft(node) + bounds.x, rectTop(node) + bounds.y);
-    s.setSize(bounds.width, bounds.height);
+    s.setRect(rectLeft(node) + bounds.x, rectTop(node) + bounds.y, bounds.width, bounds.height);
   }
+
+  /** Text paints its colour in: a new colour lays the text out again. */
+  recolour(): void {}
 
   destroy(): void {
     this.display.destroy();
