@@ -542,6 +542,9 @@ export class Node extends EventTarget {
   /** True when a world point falls inside the node's rect (rotation and mirroring included). */
   hitTest(world: XY): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
+    // Shrunk to nothing (a panel before it pops in): nowhere to touch.
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world, tmpVec);
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;

@@ -88,6 +88,25 @@ describe('touch input', () => {
     expect(log[0]).toBe('inner:touchstart');
   });
 
+  it('a node shrunk to nothing takes no touch, not even at the origin of the world', () => {
+    const scene = setup();
+    const panel = box('panel', scene, 300, 300, 400, 400);
+    panel.setScale(0);
+    const play = box('play', panel, 0, 0, 200, 100);
+    const log: string[] = [];
+    record(play, log);
+    for (const [x, y] of [
+      [0, 0],
+      [300, 300],
+      [50, 20],
+    ] as const)
+      tap(x, y);
+    expect(log).toEqual([]);
+    panel.setScale(1);
+    tap(300, 300);
+    expect(log[0]).toBe('play:touchstart');
+  });
+
   it('BlockInputEvents swallows touches meant for what lies below and for its parents', () => {
     const scene = setup();
     const page = box('page', scene, 0, 0, 768, 1366);
