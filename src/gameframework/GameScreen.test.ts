@@ -45,6 +45,21 @@ describe('pageFitFor', () => {
     expect(page.height).toBeGreaterThanOrEqual(minHeight - 1e-6);
   });
 
+  it.each([
+    // 0.508 CSS px a unit already: the dialog keeps the page's size.
+    ['an upright phone', 390, 844, 0, 1],
+    ['a laptop grows it to 0.7 CSS px a unit', 1366, 768, 0, 0.7 / (768 / 1366)],
+    ['a phone turned sideways grows it as far as its height lets it', 844, 390, 0, 1366 / 600],
+    ['a phone turned sideways, in the host, keeps clear of the strip', 844, 390, 120, (1366 - 240) / 600],
+    // A 16:9 window shows 768 x 432 units at 2.5 CSS px each: the dialog keeps the page's size.
+    ['a desktop window', 1920, 1080, 0, 432 / 1366],
+  ])('a dialog that grows on screen where the page is drawn small: %s', (_what, w, h, clear, scale) => {
+    const visible = visibleFor(w, h);
+    const page = pageFitFor(visible, { minHeight: 600, maxCssScale: 0.7, clear }, h / visible.height);
+    expect(page.scale).toBeCloseTo(scale, 3);
+    expect(page.height * page.scale).toBeLessThanOrEqual(visible.height + 1e-6);
+  });
+
   it('lets a page ask for a wider column', () => {
     expect(pageFitFor({ width: 2429, height: 1366 }, { maxAspect: 1 }).width).toBe(1366);
     expect(pageFitFor({ width: 2429, height: 1366 }, { maxAspect: Number.POSITIVE_INFINITY }).width).toBe(

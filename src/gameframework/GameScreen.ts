@@ -31,6 +31,13 @@ export interface PageNeeds {
   minHeight?: number;
   /** Largest scale a page may grow to where the screen has room (a dialog on a short window). */
   maxScale?: number;
+  /**
+   * Where the screen draws pages small (a phone turned sideways), a page that needs less height
+   * may grow further, until it shows at this size in CSS px per design unit.
+   */
+  maxCssScale?: number;
+  /** Height in page units kept clear above and below the page (the bottom strip, mirrored). */
+  clear?: number;
 }
 
 /** How a page sits on the screen: its scale and its own size in its units. */
@@ -44,11 +51,16 @@ export interface PageFit {
  * Fits a portrait page into a visible area of `visible` design units: the design's whole area
  * (768 x 1366, or `minHeight` tall) always shows, a taller or wider screen gives the page more room
  * up to `maxAspect`, and a screen shorter or narrower than that shrinks the page instead of cutting
- * it. A page that needs less height may grow up to `maxScale` where it has the room.
+ * it. A page that needs less height may grow up to `maxScale` where it has the room, or up to
+ * `maxCssScale` on screen (`cssPerUnit`: CSS px per visible unit) where the screen is small.
  */
-export function pageFitFor(visible: ScreenSize, needs: PageNeeds = {}): PageFit {
+export function pageFitFor(visible: ScreenSize, needs: PageNeeds = {}, cssPerUnit = 1): PageFit {
   const minHeight = needs.minHeight ?? DESIGN.height;
-  const scale = Math.min(needs.maxScale ?? 1, visible.width / DESIGN.width, visible.height / minHeight);
+  // Growth is counted from the scale a whole page gets on this screen.
+  const page = Math.min(1, visible.width / DESIGN.width, visible.height / DESIGN.height);
+  const most = Math.max((needs.maxScale ?? 1) * page, needs.maxCssScale ? needs.maxCssScale / cssPerUnit : 0);
+  const room = visible.height - 2 * (needs.clear ?? 0) * page;
+  const scale = Math.min(most, visible.width / DESIGN.width, room / minHeight);
   const width = visible.width / scale;
   const height = visible.height / scale;
   return { scale, width: Math.min(width, height * (needs.maxAspect ?? PAGE_ASPECT)), height };
@@ -73,7 +85,10 @@ export const gameScreen = {
 
   /** How a page sits on the current screen (see `pageFitFor`). */
   pageFit(needs?: PageNeeds): PageFit {
-    return pageFitFor(gameScreen.visibleSize(), needs);
+    const visible = gameScreen.visibleSize();
+    const view = gameScreen.view;
+    const cssPerUnit = view && visible.height > 0 ? view.frameSize.height / visible.height : 1;
+    return pageFitFor(visible, needs, cssPerUnit);
   },
 
   /**
@@ -83,7 +98,10 @@ export const gameScreen = {
   fitPage(node: Node, needs?: PageNeeds): void {
     if (needs) asked.set(node, needs);
     const fit = gameScreen.pageFit(needs ?? asked.get(node));
-    node.setScale(fit.scale);
+    // A panel hung in a fitted page (a close-up, the festival's sign-in) is in the page's units.
+    let inherited = 1;
+    for (let p = node.parent; p && p !== director.scene; p = p.parent) inherited *= p.scaleX;
+    node.setScale(inherited > 0 ? fit.scale / inherited : fit.scale);
     node.setContentSize(fit.width, fit.height);
   },
 

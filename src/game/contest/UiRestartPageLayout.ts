@@ -4,8 +4,8 @@
  * button at the top left.
  */
 import type { Node, PrefabContext } from '../../engine';
+import { buildDialogFrame, DIALOG_VEIL } from '../shell/DialogFrameLayout';
 import {
-  addBlockingVeil,
   addKitButton,
   addLabel,
   addNode,
@@ -14,12 +14,10 @@ import {
   pressedPair,
   type TextStyle,
 } from '../shell/layoutKit';
-import { ScreenFit } from '../shell/ScreenFit';
 import { OFFER_CELLS } from './OfferRules';
 import { addRoom, ROOM } from './roomLayout';
 import { UiRestartPage } from './UiRestartPage';
 
-const DIM = 'ui/kit/dim';
 const PANEL = 'ui/restart/panel';
 const CELL = 'ui/restart/offer_cell';
 const STAR = 'ui/cell/star';
@@ -29,7 +27,7 @@ const BACK = 'ui/restart/btn_back';
 
 export const UI_RESTART_PAGE_DEPS: readonly string[] = [
   ROOM,
-  DIM,
+  DIALOG_VEIL,
   PANEL,
   CELL,
   STAR,
@@ -38,7 +36,7 @@ export const UI_RESTART_PAGE_DEPS: readonly string[] = [
   ...pressedPair(BACK),
 ];
 
-const CARD = { width: 680, height: 940, y: 0 };
+const CARD = { width: 680, height: 940 };
 const MESSAGE: TextStyle = { size: 30, color: '#7a5cc0', width: 580, height: 84 };
 const COLUMNS = 3;
 const CELL_PITCH = { x: 190, y: 255 };
@@ -72,14 +70,17 @@ function addCell(row: Node, i: number, ctx: PrefabContext, comp: UiRestartPage):
 }
 
 export function buildUiRestartPage(ctx: PrefabContext): Node {
-  const page = addNode(null, 'UiRestartPage');
-  page.addComponent(ScreenFit);
-  const comp = page.addComponent(UiRestartPage);
-
-  comp.bg = addRoom(page, ctx);
-  addBlockingVeil(page, ctx, DIM, 255);
-
-  const card = addSprite(page, 'card', ctx, PANEL, CARD);
+  const dialog = buildDialogFrame('UiRestartPage', UiRestartPage, ctx, {
+    ...CARD,
+    path: PANEL,
+    name: 'card',
+    // The back button stands in the page's corner.
+    asPage: true,
+    behind: (panel, page) => {
+      page.bg = addRoom(panel, ctx);
+    },
+  });
+  const { panel: page, comp, frame: card } = dialog;
   card.setInsets(64, 64, 64, 76);
   comp.card = card.node;
   comp.text1Lb = addLabel(card.node, 'text1Lb', '', MESSAGE, { y: 392 });

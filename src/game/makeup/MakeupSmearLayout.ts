@@ -6,6 +6,7 @@
  */
 import { Mask, MaskType, type Node, type PrefabContext, type PrefabDef, SizeMode } from '../../engine';
 import { addBurst, type BurstEmitter, burstDeps } from '../shell/BurstLayout';
+import { fitAsDialog } from '../shell/DialogFrameLayout';
 import { addBlockingVeil, addKitButton, addNode, addSprite, pressedPair } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { ItemDrag } from './ItemDrag';
@@ -96,6 +97,11 @@ export const PAINT_PANELS: Readonly<Record<string, PaintPanelLook>> = {
   },
 };
 
+const CLOSE_SIZE = 112;
+/** How far the close button stands above the frame's top. */
+const CLOSE_ABOVE = CLOSE_SIZE / 2 - 30;
+const PAGE_WIDTH = 768;
+
 /** The frame's centre on the screen, and the tool's resting place below its right half. */
 const FRAME_Y = 190;
 const TOOL_X = 210;
@@ -126,7 +132,9 @@ function closeupSprite(parent: Node, name: string, ctx: PrefabContext, path: str
 
 function buildPaintPanel(name: string, look: PaintPanelLook, ctx: PrefabContext): Node {
   const panel = addNode(null, name);
-  panel.addComponent(ScreenFit);
+  // The close-up fits as a dialog: the frame with its close button above the centre, the tool's
+  // reach as far below it.
+  fitAsDialog(panel.addComponent(ScreenFit), 2 * (FRAME_Y + look.frameSize.height / 2 + CLOSE_ABOVE));
   const comp = panel.addComponent(MakeupSmear);
   addBlockingVeil(panel, ctx, VEIL, 255);
 
@@ -155,9 +163,10 @@ function buildPaintPanel(name: string, look: PaintPanelLook, ctx: PrefabContext)
   const frameTop = FRAME_Y + look.frameSize.height / 2 - 5;
   const frameBottom = FRAME_Y - look.frameSize.height / 2 - 5;
   const close = addKitButton(out, 'btnClose', ctx, CLOSE, {
-    width: 112,
-    height: 112,
-    x: look.frameSize.width / 2 - 46,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    // On the frame's corner, but inside the narrowest page.
+    x: Math.min(look.frameSize.width / 2 - 46, PAGE_WIDTH / 2 - CLOSE_SIZE / 2 - 8),
     y: frameTop - 30,
   });
   close.addClick(() => comp.closeMaskupSmear());

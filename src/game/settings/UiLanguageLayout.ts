@@ -3,17 +3,9 @@
  * one button per language (each with a rich-text caption) and a close button.
  */
 import { Mask, type Node, type PrefabContext, ScrollView } from '../../engine';
-import {
-  addBlockingVeil,
-  addKitButton,
-  addNode,
-  addRichText,
-  addSprite,
-  pressedPair,
-} from '../shell/layoutKit';
-import { ScreenFit } from '../shell/ScreenFit';
+import { buildDialogFrame, DIALOG_VEIL } from '../shell/DialogFrameLayout';
+import { addKitButton, addNode, addRichText, addSprite, pressedPair } from '../shell/layoutKit';
 import { VerticalStack } from '../shell/VerticalStack';
-import { BANNER_HEIGHT } from '../startup/BannerSize';
 import { UiLanguage } from './UiLanguage';
 
 const FRAME = 'ui/language/frame';
@@ -21,10 +13,6 @@ const LIST = 'ui/language/list';
 const BTN = 'ui/language/btn';
 const BTN_SELECTED = 'ui/language/btn_selected';
 const CLOSE = 'ui/kit/btn_close';
-const VEIL = 'ui/kit/dim';
-/** The frame with its globe, clear of the bottom strip on both sides (the dialog is centred). */
-const DIALOG_HEIGHT = 1064 + 2 * BANNER_HEIGHT + 32;
-const DIALOG_GROWTH = 1.6;
 
 /** One button per language of the table. */
 export const LANGUAGE_SLOTS = 10;
@@ -32,7 +20,7 @@ export const LANGUAGE_SLOTS = 10;
 export const UI_LANGUAGE_DEPS: readonly string[] = [
   FRAME,
   LIST,
-  VEIL,
+  DIALOG_VEIL,
   ...pressedPair(BTN),
   ...pressedPair(BTN_SELECTED),
   ...pressedPair(CLOSE),
@@ -45,15 +33,9 @@ const VIEW = { width: 500, height: 760 };
 const BUTTON = { width: 460, height: 96 };
 
 export function buildUiLanguage(ctx: PrefabContext): Node {
-  const panel = addNode(null, 'UiLanguage');
-  // The dialog needs less than a page's height: on a short window it grows as far as it fits.
-  const fit = panel.addComponent(ScreenFit);
-  fit.minHeight = DIALOG_HEIGHT;
-  fit.maxScale = DIALOG_GROWTH;
-  const comp = panel.addComponent(UiLanguage);
-  addBlockingVeil(panel, ctx, VEIL, 255);
-
-  const frame = addSprite(panel, 'frame', ctx, FRAME, { width: 620, height: 1064 }).node;
+  const dialog = buildDialogFrame('UiLanguage', UiLanguage, ctx, { path: FRAME, width: 620, height: 1064 });
+  const { panel, comp } = dialog;
+  const frame = dialog.frame.node;
   comp.frame = frame;
   addSprite(frame, 'list', ctx, LIST, { width: 520, height: 780, y: BODY_Y - 6 });
 

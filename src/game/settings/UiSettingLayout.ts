@@ -5,16 +5,8 @@
  */
 import { type Node, type PrefabContext, Toggle } from '../../engine';
 import { addCaption } from '../shell/Caption';
-import {
-  addBlockingVeil,
-  addKitButton,
-  addNode,
-  addSprite,
-  pressedPair,
-  type TextStyle,
-} from '../shell/layoutKit';
-import { ScreenFit } from '../shell/ScreenFit';
-import { BANNER_HEIGHT } from '../startup/BannerSize';
+import { buildDialogFrame, DIALOG_VEIL } from '../shell/DialogFrameLayout';
+import { addKitButton, addSprite, pressedPair, type TextStyle } from '../shell/layoutKit';
 import { UiSetting } from './UiSetting';
 
 const FRAME = 'ui/setting/frame';
@@ -26,10 +18,8 @@ const TOGGLE_OFF = 'ui/setting/toggle_off';
 const GDPR = 'ui/setting/btn_gdpr';
 const PRIVACY = 'ui/setting/btn_privacy';
 const CLOSE = 'ui/kit/btn_close';
-const VEIL = 'ui/kit/dim';
-/** The frame with its badge, clear of the bottom strip on both sides (the dialog is centred). */
-const DIALOG_HEIGHT = 828 + 2 * BANNER_HEIGHT + 32;
-const DIALOG_GROWTH = 1.6;
+/** The frame with its badge. */
+const DIALOG_HEIGHT = 828;
 
 export const UI_SETTING_DEPS: readonly string[] = [
   FRAME,
@@ -38,7 +28,7 @@ export const UI_SETTING_DEPS: readonly string[] = [
   ICON_SOUND,
   TOGGLE_ON,
   TOGGLE_OFF,
-  VEIL,
+  DIALOG_VEIL,
   ...pressedPair(GDPR),
   ...pressedPair(PRIVACY),
   ...pressedPair(CLOSE),
@@ -103,16 +93,14 @@ function addPill(
 }
 
 export function buildUiSetting(ctx: PrefabContext): Node {
-  const panel = addNode(null, 'UiSetting');
-  // The dialog needs less than a page's height: on a short window it grows to keep finger-sized
-  // controls.
-  const fit = panel.addComponent(ScreenFit);
-  fit.minHeight = DIALOG_HEIGHT;
-  fit.maxScale = DIALOG_GROWTH;
-  const comp = panel.addComponent(UiSetting);
-  addBlockingVeil(panel, ctx, VEIL, 255);
-
-  const frame = addSprite(panel, 'frame', ctx, FRAME, { width: 600, height: 764 }).node;
+  const dialog = buildDialogFrame('UiSetting', UiSetting, ctx, {
+    path: FRAME,
+    width: 600,
+    height: 764,
+    needs: DIALOG_HEIGHT,
+  });
+  const { panel, comp } = dialog;
+  const frame = dialog.frame.node;
   comp.frame = frame;
 
   const music = addRow(frame, 'musicToggle', MUSIC_Y, ICON_MUSIC, ctx);

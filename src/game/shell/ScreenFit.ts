@@ -15,6 +15,10 @@ export class ScreenFit extends Component {
   minHeight = DESIGN_HEIGHT;
   /** How far a page that needs less height may grow. */
   maxScale = 1;
+  /** How large on screen (CSS px per unit) a page that needs less height may grow on a small screen. */
+  maxCssScale = 0;
+  /** Height kept clear above and below the page, in page units. */
+  clear = 0;
 
   override onEnable(): void {
     this.fit();

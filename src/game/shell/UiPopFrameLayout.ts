@@ -3,28 +3,18 @@
  * two buttons side by side, a single centred button and a close control at the top right.
  */
 import type { Node, PrefabContext } from '../../engine';
-import {
-  addBlockingVeil,
-  addKitButton,
-  addLabel,
-  addNode,
-  addSprite,
-  color,
-  pressedPair,
-  type TextStyle,
-} from './layoutKit';
-import { ScreenFit } from './ScreenFit';
+import { buildDialogFrame, DIALOG_VEIL } from './DialogFrameLayout';
+import { addKitButton, addLabel, color, pressedPair, type TextStyle } from './layoutKit';
 import { UiPopFrame } from './UiPopFrame';
 
 const PANEL = 'ui/popframe/panel';
 const BTN_NORMAL = 'ui/popframe/btn_normal';
 const BTN_GRAY = 'ui/popframe/btn_gray';
 const BTN_CLOSE = 'ui/popframe/btn_close';
-const VEIL = 'ui/kit/dim';
 
 export const UI_POP_FRAME_DEPS: readonly string[] = [
   PANEL,
-  VEIL,
+  DIALOG_VEIL,
   ...pressedPair(BTN_NORMAL),
   ...pressedPair(BTN_GRAY),
   ...pressedPair(BTN_CLOSE),
@@ -51,13 +41,10 @@ function addCaptionedButton(parent: Node, name: string, labelName: string, ctx: 
 }
 
 export function buildUiPopFrame(ctx: PrefabContext): Node {
-  const panel = addNode(null, 'UiPopFrame');
-  panel.addComponent(ScreenFit);
-  const comp = panel.addComponent(UiPopFrame);
-  addBlockingVeil(panel, ctx, VEIL, 255);
-
   // The card of the panel picture spans x 22 to 598 and y 52 to 430 of its 620 x 470.
-  const frame = addSprite(panel, 'frame', ctx, PANEL, { width: 620, height: 470 }).node;
+  const dialog = buildDialogFrame('UiPopFrame', UiPopFrame, ctx, { path: PANEL, width: 620, height: 470 });
+  const { panel, comp } = dialog;
+  const frame = dialog.frame.node;
   comp.frame = frame;
 
   comp.contentLb = addLabel(
