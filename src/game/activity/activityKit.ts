@@ -1,6 +1,6 @@
 /** Layout pieces the festival's pages share: the dimming backdrop, counters, item pictures. */
 import {
-  Button,
+  BlockInputEvents,
   Graphics,
   type Label,
   loadIntoNewest,
@@ -10,19 +10,23 @@ import {
 } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { Util } from '../data/Util';
-import { addKitButton, addLabel, addNode, addSprite, color, type Edges, fill, pin } from '../shell/layoutKit';
+import { addKitButton, addLabel, addNode, addSprite, color, type Edges, pin } from '../shell/layoutKit';
+import { ScreenCover } from '../shell/ScreenCover';
 import { TweenCountDown } from './TweenCountDown';
 
 const DIM_SIZE = 6000;
 
-/** A dark layer over the whole screen that takes the taps that miss what lies above it. */
+/**
+ * A dark layer over the whole window (beside a portrait page too) that takes the taps that miss
+ * what lies above it, so nothing below is touched.
+ */
 export function addDim(parent: Node, name: string, opacity = 170): Node {
   const dim = addNode(parent, name);
-  fill(dim);
+  dim.addComponent(ScreenCover);
   const g = dim.addComponent(Graphics);
   g.rect(-DIM_SIZE / 2, -DIM_SIZE / 2, DIM_SIZE, DIM_SIZE).fill(color('#140a24'));
   dim.opacity = opacity;
-  dim.addComponent(Button).pressedScale = 1;
+  dim.addComponent(BlockInputEvents);
   return dim;
 }
 
