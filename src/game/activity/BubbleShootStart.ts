@@ -90,7 +90,9 @@ interface Waiter {
 }
 
 /** The mini-game's load: its code, its pictures, then its screen. */
-const preload = { state: 'idle' as LoadState, finished: 0, total: 1, waiter: null as Waiter | null };
+const preload = { state: 'idle' as LoadState, finished: 0, total: 0, waiter: null as Waiter | null };
+/** The share of the load shown once the code is asked for. */
+const CODE_SHARE = 0.05;
 
 export const GAME_NOT_LOADED = 'The game could not load. Please try again!';
 
@@ -99,7 +101,7 @@ export function preloadBubbleShoot(): void {
   if (preload.state === 'loading' || preload.state === 'ready') return;
   preload.state = 'loading';
   preload.finished = 0;
-  preload.total = 1;
+  preload.total = 0;
   const settle = (err: Error | null): void => {
     preload.state = err ? 'failed' : 'ready';
     if (err) log(`the bubble shooter did not load: ${err.message}`);
@@ -130,10 +132,11 @@ export function preloadBubbleShoot(): void {
   });
 }
 
-/** How far the load has come, 0 to 1 (the code counts as the first step). */
+/** How far the load has come, 0 to 1: a first step while the code comes, then picture by picture. */
 export function bubbleShootProgress(): number {
   if (preload.state === 'ready') return 1;
-  return (preload.finished + 1) / (preload.total + 2);
+  if (preload.total <= 0) return CODE_SHARE;
+  return CODE_SHARE + ((1 - CODE_SHARE) * preload.finished) / (preload.total + 1);
 }
 
 export function bubbleShootReady(): boolean {
@@ -161,7 +164,7 @@ export function whenBubbleShootReady(
 registerReset('bubbleShootLoad', () => {
   preload.state = 'idle';
   preload.finished = 0;
-  preload.total = 1;
+  preload.total = 0;
   preload.waiter = null;
   kept = null;
 });

@@ -11,9 +11,10 @@ import {
   GAME,
   launcher,
   nextRing,
+  retryButton,
 } from './bubbleArt.ts';
 import { counterPlate } from './counterArt.ts';
-import { GOLD, GREEN } from './festive.ts';
+import { GREEN } from './festive.ts';
 import { glyphPill, levelBanner, levelPanel, panelStar, snowyRoundButton } from './levelArt.ts';
 
 const B = 'bubbleShoot';
@@ -48,7 +49,7 @@ const bubbleShoot: Generator = {
     one('game/goal_met', glyphBadge('check', 56, tones.mint));
     one('game/goal_missed', glyphBadge('close', 56, tones.rose));
     pair('game/btn_next', (p) => glyphPill('next', GREEN, p, 240, 104));
-    pair('game/btn_retry', (p) => glyphPill('restart', GOLD, p, 240, 104));
+    pair('game/btn_retry', retryButton);
     pair('game/btn_home', (p) => glyphPill('back', 'sky', p, 240, 104));
   },
 };

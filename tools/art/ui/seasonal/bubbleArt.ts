@@ -8,7 +8,9 @@ import { seeded } from '../../lib/seeded.ts';
 import { Defs, n, svgDoc } from '../../lib/svg.ts';
 import { ellipseGlow, glow, linear, pine, ridge, starPath } from '../../photo/scenes/parts.ts';
 import { type Art, circle, faceFill, heartD, ink, raised, softStarD, stroke } from '../kit/index.ts';
+import { festiveTicket } from './counterArt.ts';
 import { GOLD, GREEN, holly, ICE, RED, SNOW_EDGE, snowCap, snowflake, snowflakeD } from './festive.ts';
+import { glyphPill } from './levelArt.ts';
 
 /** Design size of the mini-game's screen. */
 export const GAME = { width: 720, height: 1280 } as const;
@@ -251,3 +253,7 @@ export function nextRing(size = 104): Art {
     },
   };
 }
+
+/** Another go: the restart arrow and the festival ticket it costs, on a gold snowy pill. */
+export const retryButton = (pressed = false): Art =>
+  glyphPill('restart', GOLD, pressed, 240, 104, festiveTicket(64, 48));

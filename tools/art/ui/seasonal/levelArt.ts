@@ -152,8 +152,18 @@ export function panelStar(lit: boolean, size = 128): Art {
   };
 }
 
-/** A pill whose only content is a large glyph in the middle, dusted with snow (play, watch). */
-export function glyphPill(icon: string, tone: string, pressed = false, width = 300, height = 112): Art {
+/**
+ * A pill whose content is a large glyph in the middle, dusted with snow (play, watch); with a
+ * `badge` (what pressing it costs) the glyph moves left and the badge stands at its right.
+ */
+export function glyphPill(
+  icon: string,
+  tone: string,
+  pressed = false,
+  width = 300,
+  height = 112,
+  badge: Art | null = null,
+): Art {
   const pill = pillButton(width, height, { tone, pressed });
   return {
     width,
@@ -161,9 +171,14 @@ export function glyphPill(icon: string, tone: string, pressed = false, width = 3
     draw(defs) {
       const dy = pressed ? LIP - 2 : 0;
       const c = pillLabelCentre(width, height);
+      const shift = badge ? badge.width * 0.55 : 0;
+      const mark = badge
+        ? `<g transform="translate(${n(c.x + 14)} ${n(c.y + dy - badge.height / 2 - 2)})">${badge.draw(defs)}</g>`
+        : '';
       return (
         pill.draw(defs) +
-        glyph(icon, c.x, c.y + dy, height * 0.62, { face: tone }) +
+        glyph(icon, c.x - shift, c.y + dy, height * (badge ? 0.56 : 0.62), { face: tone }) +
+        mark +
         snowCap(height * 0.45, width - height * 0.45, 4 + dy, 9, 5)
       );
     },
