@@ -100,7 +100,7 @@ const ARM_WIDTHS: readonly (readonly [t: number, outer: number, inner: number])[
   [0.47, 22, 21.5],
   [0.6, 23, 22.5],
   [0.76, 20.5, 19.5],
-  [0.9, 17, 16.5],
+  [0.9, 17, 15.5],
   [1, 15, 15],
 ];
 
@@ -134,34 +134,34 @@ const HAND: readonly (readonly [u: number, w: number])[] = [
   [40, 19.5],
   [58, 19.5],
   // Little finger.
-  [76, 17.5],
-  [89, 14.5],
-  [97, 11],
-  [98, 6.5],
-  [93, 4],
+  [80, 17.5],
+  [96, 14.5],
+  [105.5, 11],
+  [107, 6.5],
+  [100.5, 4],
   // Ring finger.
-  [101, 3],
-  [108, 0],
-  [108.5, -4],
-  [102.5, -6.5],
+  [110.5, 3],
+  [119, 0],
+  [119.5, -4],
+  [112.5, -6.5],
   // Middle finger.
-  [110, -8.5],
-  [115, -11.5],
-  [114, -15.5],
-  [106, -17],
+  [121.5, -8.5],
+  [127.5, -11.5],
+  [126.5, -15.5],
+  [116.5, -17],
   // Index finger.
-  [110, -19],
-  [108.5, -22],
-  [102, -23.5],
-  [92, -23],
-  [84, -22.5],
+  [121.5, -19],
+  [119.5, -22],
+  [111.5, -23.5],
+  [99.5, -23],
+  [89.5, -22.5],
   // The thumb lies in front, its tip just short of the index finger's.
-  [75, -20.5],
-  [80, -24.5],
-  [80.5, -28.5],
-  [75, -31],
-  [62, -30],
-  [46, -26],
+  [79, -20.5],
+  [85, -24.5],
+  [85.5, -28.5],
+  [79, -31],
+  [64.5, -30],
+  [46.5, -26],
   [30, -20],
   [16, -16.5],
   [4, -15],
@@ -194,24 +194,24 @@ export function handOutline(side: Side): Vec[] {
 export function handLines(side: Side): Vec[][] {
   const lines: (readonly (readonly [number, number])[])[] = [
     [
-      [93, 4],
-      [84, 4.5],
-      [76, 5],
+      [100.5, 4],
+      [89.5, 4.5],
+      [80, 5],
     ],
     [
-      [102.5, -6.5],
-      [93, -6.5],
-      [85, -6],
+      [112.5, -6.5],
+      [100.5, -6.5],
+      [91, -6],
     ],
     [
-      [106, -17],
-      [97, -16],
-      [89, -15],
+      [116.5, -17],
+      [105.5, -16],
+      [96, -15],
     ],
     [
-      [75, -20.5],
-      [64, -20],
-      [50, -18],
+      [79, -20.5],
+      [67, -20],
+      [51, -18],
     ],
   ];
   return lines.map((l) =>
@@ -224,7 +224,8 @@ export function handLines(side: Side): Vec[][] {
 
 /** Where a bag's handle is held: the inside of the curled fingers. */
 export function handGrip(side: Side): Vec {
-  return onSide(v(214, -66), side);
+  const p = handPoint(76, -2);
+  return onSide(v(Math.round(p.x), Math.round(p.y)), side);
 }
 
 /** One leg from the hip round the foot's top back to the crotch (outer line down, inner up). */
