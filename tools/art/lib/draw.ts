@@ -1,10 +1,14 @@
 /**
  * The drawing kit every figure-space generator draws with: points in figure space (x right, y UP,
- * the figure layout's own space), path data and sketches that write SVG (y down) and keep the
- * figure-space bounds of what they drew, so pictures can be cut to fit.
+ * the figure layout's own space; angles in degrees, counter-clockwise), path data and sketches that
+ * write SVG (y down) and keep the figure-space bounds of what they drew, so pictures can be cut to
+ * fit. `Sketch` is the one collector: figure, face, hair and outfit art all draw into one (`path`,
+ * `fill`, `stroke`, `ellipse`, `circle`, `rect`, `raw`, `begin`/`end` round a clipped or masked
+ * group, `inside` for details that must not widen the bounds) and hand on its `drawing()`. Art
+ * written as markup uses the element writers (`circleMarkup`, `ellipseMarkup`, `rectMarkup`, `svgPt`).
  */
 import type { Vec } from '../../../src/shared/RoleAnatomy.ts';
-import { type Defs, n } from './svg.ts';
+import { type Defs, n, outline } from './svg.ts';
 
 export type { Vec } from '../../../src/shared/RoleAnatomy.ts';
 
@@ -25,6 +29,19 @@ export interface Drawing {
   parts?: readonly DrawingPart[];
 }
 
+/** How `Sketch.fill` lays a shape down. */
+export interface PaintOpts {
+  /** Outline width; 0 for none. */
+  line?: number;
+  /** Flat fill instead of the house gradient. */
+  flat?: boolean;
+  opacity?: number;
+  /** Colour whose darker shade outlines the shape (defaults to the fill colour). */
+  lineColor?: string;
+  clip?: string;
+  extra?: string;
+}
+
 export interface DrawingPart {
   svg: string;
   bounds: Bounds;
@@ -36,6 +53,9 @@ export const emptyBounds = (): Bounds => ({
   maxX: Number.NEGATIVE_INFINITY,
   maxY: Number.NEGATIVE_INFINITY,
 });
+
+/** True for bounds that hold nothing. */
+export const isEmpty = (b: Bounds): boolean => b.minX > b.maxX;
 
 export function grow(b: Bounds, p: Vec, r = 0): void {
   b.minX = Math.min(b.minX, p.x - r);
@@ -185,6 +205,8 @@ export class PathData {
 /** Collects SVG elements drawn from figure coordinates and the bounds they cover. */
 export class Sketch {
   private parts: DrawingPart[] = [];
+  /** Where each open group (`begin`) started in `parts`, with its attributes. */
+  private open: { at: number; attrs: string }[] = [];
   readonly bounds: Bounds = emptyBounds();
 
   private push(svg: string, b: Bounds): void {
@@ -192,7 +214,14 @@ export class Sketch {
     this.parts.push({ svg, bounds: { ...b } });
   }
 
+  /** `defs` holds the gradients and clip paths; the painting methods below need one. */
   constructor(readonly defs?: Defs) {}
+
+  /** The Defs the painting methods register in (the sketch must have been given one). */
+  get paints(): Defs {
+    if (!this.defs) throw new Error('this sketch paints gradients and clips: give it a Defs');
+    return this.defs;
+  }
 
   /** A path; `stroke` is the outline width, so the bounds hold the whole outline. */
   path(d: PathData, attrs: string, stroke = 0): this {
@@ -229,16 +258,90 @@ export class Sketch {
     return this.path(new PathData().poly(points, false), `fill="none" ${attrs}`, stroke);
   }
 
-  /** Markup whose figure-space bounds the caller knows. */
-  raw(svg: string, bounds: Bounds): this {
+  /**
+   * Markup whose figure-space bounds the caller knows (nothing is drawn when they are empty); with
+   * no bounds at all the markup is kept but widens nothing (a detail inside what is drawn already).
+   */
+  raw(svg: string, bounds?: Bounds): this {
+    if (!bounds) {
+      this.parts.push({ svg, bounds: emptyBounds() });
+      return this;
+    }
     if (bounds.minX > bounds.maxX) return this;
     this.push(svg, bounds);
     return this;
   }
 
+  /** A filled shape with the house gradient and an outline in a darker shade of its own colour. */
+  fill(d: PathData, color: string, o: PaintOpts = {}): this {
+    const line = o.line ?? 3;
+    const fill = o.flat ? color : this.paints.shade(color);
+    const stroke = line > 0 ? ` ${outline(o.lineColor ?? color, line)}` : '';
+    const op = o.opacity !== undefined ? ` opacity="${n(o.opacity)}"` : '';
+    const clip = o.clip ? ` clip-path="url(#${o.clip})"` : '';
+    return this.path(d, `fill="${fill}"${stroke}${op}${clip}${o.extra ?? ''}`, line);
+  }
+
+  /** A stroke only (seams, chains, folds). */
+  stroke(d: PathData, color: string, width: number, opacity = 1, extra = ''): this {
+    const op = opacity < 1 ? ` opacity="${n(opacity)}"` : '';
+    return this.path(
+      d,
+      `fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${op}${extra}`,
+      width,
+    );
+  }
+
+  /** A radial fill lit from the upper left (gems, pearls, beads); returns a paint value. */
+  glow(inner: string, outer: string): string {
+    const id = this.paints.add(
+      `glow:${inner}:${outer}`,
+      (gid) =>
+        `<radialGradient id="${gid}" cx="0.38" cy="0.32" r="0.72">` +
+        `<stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  /** Registers a clip path of the outline `d`; returns its id. */
+  clipOf(d: PathData): string {
+    return this.paints.add(`clip:${d}`, (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+  }
+
+  /** Runs draw without growing the bounds (clipped fills stay inside what they are clipped to). */
+  inside(draw: () => void): this {
+    const { minX, minY, maxX, maxY } = this.bounds;
+    draw();
+    Object.assign(this.bounds, { minX, minY, maxX, maxY });
+    return this;
+  }
+
+  /** Opens a group (a clip, a mask, an opacity) round what is drawn until `end()`. */
+  begin(attrs: string): this {
+    this.open.push({ at: this.parts.length, attrs });
+    return this;
+  }
+
+  end(): this {
+    const g = this.open.pop();
+    if (!g) throw new Error('end() without begin()');
+    const inner = this.parts.splice(g.at);
+    const b = emptyBounds();
+    for (const q of inner) union(b, q.bounds);
+    this.parts.push({ svg: `<g ${g.attrs}>${inner.map((q) => q.svg).join('')}</g>`, bounds: b });
+    return this;
+  }
+
+  /** Everything drawn so far as markup. */
+  get markup(): string {
+    return this.parts.map((q) => q.svg).join('');
+  }
+
+  /** Another drawing laid in: its parts stay parts, and it widens this one by its own bounds. */
   add(d: Drawing): this {
     if (!d.parts) return this.raw(d.svg, d.bounds);
-    for (const p of d.parts) this.raw(p.svg, p.bounds);
+    for (const p of d.parts) this.parts.push({ svg: p.svg, bounds: { ...p.bounds } });
+    union(this.bounds, d.bounds);
     return this;
   }
 
@@ -280,10 +383,50 @@ export class Sketch {
   }
 
   drawing(): Drawing {
+    const d: Drawing = { svg: this.markup, bounds: { ...this.bounds }, parts: [...this.parts] };
+    if (this.defs) d.defs = this.defs;
+    return d;
+  }
+
+  /** What was drawn round a local origin, moved so that origin lands on figure point (x, y). */
+  drawingAt(x: number, y: number, scale = 1): Drawing {
+    const b = this.bounds;
+    const s = scale === 1 ? '' : ` scale(${n(scale)})`;
     const d: Drawing = {
-      svg: this.parts.map((p) => p.svg).join(''),
-      bounds: { ...this.bounds },
-      parts: [...this.parts],
+      svg: `<g transform="translate(${n(x)},${n(-y)})${s}">${this.markup}</g>`,
+      bounds: {
+        minX: b.minX * scale + x,
+        minY: b.minY * scale + y,
+        maxX: b.maxX * scale + x,
+        maxY: b.maxY * scale + y,
+      },
+    };
+    if (this.defs) d.defs = this.defs;
+    return d;
+  }
+
+  /**
+   * What was drawn round a local origin, placed at figure point (x, y), turned by `angle` degrees
+   * (counter-clockwise) and optionally mirrored left-right before turning.
+   */
+  drawingPlaced(x: number, y: number, angle: number, flip = false, scale = 1): Drawing {
+    const b = this.bounds;
+    const a = (angle * Math.PI) / 180;
+    const sx = flip ? -scale : scale;
+    const out = emptyBounds();
+    for (const [px, py] of [
+      [b.minX, b.minY],
+      [b.maxX, b.minY],
+      [b.minX, b.maxY],
+      [b.maxX, b.maxY],
+    ] as const) {
+      const qx = px * sx;
+      const qy = py * scale;
+      grow(out, { x: x + qx * Math.cos(a) - qy * Math.sin(a), y: y + qx * Math.sin(a) + qy * Math.cos(a) });
+    }
+    const d: Drawing = {
+      svg: `<g transform="translate(${n(x)},${n(-y)}) rotate(${n(-angle)}) scale(${n(sx)},${n(scale)})">${this.markup}</g>`,
+      bounds: out,
     };
     if (this.defs) d.defs = this.defs;
     return d;
@@ -291,17 +434,19 @@ export class Sketch {
 }
 
 /**
- * The drawing without the parts that lie wholly outside `region` (figure space). Pictures that show
- * only part of a figure need this: the rasteriser fails on clipped groups drawn wholly off the canvas.
+ * The drawing without the parts that lie wholly outside `region` (figure space); parts with no
+ * bounds of their own stay. Pictures that show only part of a figure need this: the rasteriser
+ * fails on clipped groups drawn wholly off the canvas.
  */
 export function cull(d: Drawing, region: Bounds): Drawing {
   if (!d.parts) return d;
   const keep = d.parts.filter(
     (p) =>
-      p.bounds.maxX >= region.minX &&
-      p.bounds.minX <= region.maxX &&
-      p.bounds.maxY >= region.minY &&
-      p.bounds.minY <= region.maxY,
+      isEmpty(p.bounds) ||
+      (p.bounds.maxX >= region.minX &&
+        p.bounds.minX <= region.maxX &&
+        p.bounds.maxY >= region.minY &&
+        p.bounds.minY <= region.maxY),
   );
   const out: Drawing = { svg: keep.map((p) => p.svg).join(''), bounds: { ...d.bounds }, parts: keep };
   if (d.defs) out.defs = d.defs;

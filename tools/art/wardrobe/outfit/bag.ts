@@ -2,11 +2,12 @@
 
 import type { Drawing } from '../../figure/space.ts';
 import { handGrip } from '../../figure/space.ts';
+import { Sketch } from '../../lib/draw.ts';
+import { Defs } from '../../lib/svg.ts';
 import { type Pools, recipeFor } from '../registry.ts';
 import { type BagColors, type BagKind, paintBag } from './bagShapes.ts';
 import { iconSvg } from './icon.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 
 interface BagRecipe {
   /** What the look book and the recipe registry call it. */
@@ -135,9 +136,9 @@ function recipeOf(item: ItemRow): BagRecipe {
   return recipeFor('bag', item.id, RECIPES);
 }
 
-function paint(item: ItemRow, prefix: string): Art {
+function paint(item: ItemRow, prefix: string): Sketch {
   const r = recipeOf(item);
-  const art = new Art(`${prefix}${item.id}`);
+  const art = new Sketch(new Defs(`${prefix}${item.id}`));
   paintBag(art, r.kind, r.colors, item.star);
   return art;
 }

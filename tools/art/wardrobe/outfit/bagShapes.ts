@@ -3,7 +3,7 @@
  * curled fingers (the bag layer lies over the hand).
  */
 import { darken, lighten } from '../../lib/color.ts';
-import type { Art } from './shapes/Art.ts';
+import type { Sketch } from '../../lib/draw.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
 import { gem, gemOutline, pearl } from './shapes/gem.ts';
@@ -46,21 +46,21 @@ export interface BagColors {
 /** The control point of a quadratic from a to b whose middle passes through height midY. */
 const through = (a: Pt, b: Pt, midY: number): Pt => [(a[0] + b[0]) / 2, 2 * midY - (a[1] + b[1]) / 2];
 
-function body(art: Art, pen: Pen, color: string, shade = 0.2): void {
+function body(art: Sketch, pen: Pen, color: string, shade = 0.2): void {
   art.fill(pen, color, { line: 3 });
   const clip = art.clipOf(pen);
   art.inside(() => {
-    art.group(`clip-path="url(#${clip})"`);
+    art.begin(`clip-path="url(#${clip})"`);
     sideShade(art, pen, shade, darken(color, 0.6));
     art.end();
   });
 }
 
-function glint(art: Art, x: number, y: number, rx: number, ry: number): void {
+function glint(art: Sketch, x: number, y: number, rx: number, ry: number): void {
   art.fill(new Pen().ellipse(x, y, rx, ry, 30), '#ffffff', { line: 0, flat: true, opacity: 0.55 });
 }
 
-function arch(art: Art, a: Pt, b: Pt, midY: number, w: number, color: string, metal?: string): void {
+function arch(art: Sketch, a: Pt, b: Pt, midY: number, w: number, color: string, metal?: string): void {
   strap(art, a, through(a, b, midY), b, w, color);
   if (metal) {
     ring(art, a[0], a[1], 5, metal);
@@ -69,7 +69,7 @@ function arch(art: Art, a: Pt, b: Pt, midY: number, w: number, color: string, me
 }
 
 function chainArch(
-  art: Art,
+  art: Sketch,
   a: Pt,
   b: Pt,
   midY: number,
@@ -79,7 +79,7 @@ function chainArch(
   chain(art, quadPts(a, through(a, b, midY), b, 30), style, style === 'pearls' ? 4.2 : 4, metal);
 }
 
-export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): void {
+export function paintBag(art: Sketch, kind: BagKind, c: BagColors, star: boolean): void {
   switch (kind) {
     case 'round': {
       arch(art, [-30, -70], [30, -70], 6, 8, c.second, c.metal);
@@ -103,7 +103,7 @@ export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): 
       const pen = gemOutline('heart', 0, -108, 48);
       body(art, pen, c.main);
       art.inside(() => {
-        art.group(`clip-path="url(#${art.clipOf(pen)})"`);
+        art.begin(`clip-path="url(#${art.clipOf(pen)})"`);
         pattern(art, pen, 'dot', '#ffffff', { step: 18, opacity: 0.5 });
         art.end();
       });
@@ -126,7 +126,7 @@ export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): 
         .close();
       body(art, pen, c.main);
       art.inside(() => {
-        art.group(`clip-path="url(#${art.clipOf(pen)})"`);
+        art.begin(`clip-path="url(#${art.clipOf(pen)})"`);
         pattern(art, pen, 'stripes', c.second, { step: 22, size: 9, opacity: 0.55 });
         art.end();
       });
@@ -205,7 +205,7 @@ export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): 
         .close();
       body(art, pen, '#e7b96e', 0.25);
       art.inside(() => {
-        art.group(`clip-path="url(#${art.clipOf(pen)})"`);
+        art.begin(`clip-path="url(#${art.clipOf(pen)})"`);
         pattern(art, pen, 'checks', '#b57f3a', { step: 14, size: 3, opacity: 0.7 });
         art.end();
       });
@@ -338,7 +338,7 @@ export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): 
         .close();
       body(art, pen, c.main);
       art.inside(() => {
-        art.group(`clip-path="url(#${art.clipOf(pen)})"`);
+        art.begin(`clip-path="url(#${art.clipOf(pen)})"`);
         pattern(art, pen, 'diamond', '#ffffff', { step: 20, size: 5, opacity: 0.45 });
         art.end();
       });
@@ -509,7 +509,7 @@ export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): 
       ]);
       body(art, pen, c.main);
       art.inside(() => {
-        art.group(`clip-path="url(#${art.clipOf(pen)})"`);
+        art.begin(`clip-path="url(#${art.clipOf(pen)})"`);
         pattern(art, pen, 'dot', '#ffffff', { step: 22, opacity: 0.45 });
         art.end();
       });
@@ -560,7 +560,7 @@ export function paintBag(art: Art, kind: BagKind, c: BagColors, star: boolean): 
         .close();
       body(art, pen, c.main);
       art.inside(() => {
-        art.group(`clip-path="url(#${art.clipOf(pen)})"`);
+        art.begin(`clip-path="url(#${art.clipOf(pen)})"`);
         pattern(art, pen, 'snowflake', '#ffffff', { step: 26, opacity: 0.5 });
         art.end();
       });

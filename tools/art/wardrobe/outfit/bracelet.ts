@@ -5,10 +5,11 @@
 
 import { armLine, type Drawing, type Side } from '../../figure/space.ts';
 import { darken, lighten } from '../../lib/color.ts';
+import { Sketch } from '../../lib/draw.ts';
+import { Defs } from '../../lib/svg.ts';
 import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
 import { gem } from './shapes/gem.ts';
@@ -117,11 +118,11 @@ function half(rx: number, ry: number, front: boolean, count = 28): Pt[] {
 
 const lift = (line: Pt[], dy: number): Pt[] => line.map(([x, y]) => [x, y + dy] as Pt);
 
-function thick(art: Art, line: Pt[], w: number, color: string, dim = false): void {
+function thick(art: Sketch, line: Pt[], w: number, color: string, dim = false): void {
   band(art, line, w, dim ? darken(color, 0.2) : color, Math.max(1.2, w * 0.14));
 }
 
-function paintRing(art: Art, r: BraceletRecipe, ring: Ring): void {
+function paintRing(art: Sketch, r: BraceletRecipe, ring: Ring): void {
   const { front, back, k } = ring;
   const spots = (count: number): Pt[] => {
     const out: Pt[] = [];
@@ -295,7 +296,7 @@ function wristAngle(side: Side): { x: number; y: number; angle: number } {
 /** The bracelet on one wrist (side 0 viewer's left), in figure space. */
 export function drawBracelet(item: ItemRow, side: Side): Drawing {
   const r = recipeOf(item);
-  const art = new Art(`br${item.id}${side}`);
+  const art = new Sketch(new Defs(`br${item.id}${side}`));
   // Round the wrist (half-width 13 plus the band's ease), seen from a little above.
   // A little above the wrist joint, where a bracelet rests on the forearm.
   paintRing(art, r, { front: lift(arc(19, 5), 10), k: 1.8 });
@@ -305,7 +306,7 @@ export function drawBracelet(item: ItemRow, side: Side): Drawing {
 
 export function braceletIcon(item: ItemRow): string {
   const r = recipeOf(item);
-  const art = new Art(`bri${item.id}`);
+  const art = new Sketch(new Defs(`bri${item.id}`));
   paintRing(art, r, { front: half(46, 20, true), back: half(46, 20, false), k: 2.6 });
   return iconSvg(art, 0.84);
 }

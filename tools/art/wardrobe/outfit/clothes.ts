@@ -1,12 +1,13 @@
 /** Gowns: the worn picture, the right-hand part of sleeved gowns, and the icon. */
 import type { Drawing } from '../../figure/space.ts';
+import { Sketch } from '../../lib/draw.ts';
 import { Rng } from '../../lib/seeded.ts';
+import { Defs } from '../../lib/svg.ts';
 import { type ClothesRecipe, clothesRecipe } from './clothesRecipe.ts';
 import { paintSkirt } from './clothesSkirt.ts';
 import { bodiceOf, paintSleeve, paintTop } from './clothesTop.ts';
 import { iconSvg } from './icon.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 import { armMask } from './shapes/mask.ts';
 
 export interface ClothesDrawing {
@@ -20,9 +21,9 @@ export interface ClothesDrawing {
  * Paints the gown into `art`. Worn, the skirt and bodice leave the viewer's-left arm in front of
  * them (that arm is part of the body picture, under the garment).
  */
-function paintGown(art: Art, r: ClothesRecipe, id: string, worn: boolean): void {
+function paintGown(art: Sketch, r: ClothesRecipe, id: string, worn: boolean): void {
   const b = bodiceOf(r);
-  if (worn) art.group(`mask="url(#${armMask(art, 0)})"`);
+  if (worn) art.begin(`mask="url(#${armMask(art, 0)})"`);
   paintSkirt(art, r, { y: r.waistY + 8, half: b.waistHalf + 1 }, new Rng(`${id}:skirt`));
   paintTop(art, r, b);
   if (worn) art.end();
@@ -32,10 +33,10 @@ function paintGown(art: Art, r: ClothesRecipe, id: string, worn: boolean): void 
 /** The worn pictures of a clothes row, in figure space. */
 export function drawClothes(item: ItemRow): ClothesDrawing {
   const r = clothesRecipe(item);
-  const main = new Art(`c${item.id}m`);
+  const main = new Sketch(new Defs(`c${item.id}m`));
   paintGown(main, r, item.id, true);
   if (!r.sleeve) return { main: main.drawing() };
-  const right = new Art(`c${item.id}r`);
+  const right = new Sketch(new Defs(`c${item.id}r`));
   paintSleeve(right, r, 1);
   return { main: main.drawing(), right: right.drawing() };
 }
@@ -43,7 +44,7 @@ export function drawClothes(item: ItemRow): ClothesDrawing {
 /** The icon: the whole gown with both sleeves, no body. */
 export function clothesIcon(item: ItemRow): string {
   const r = clothesRecipe(item);
-  const art = new Art(`c${item.id}i`);
+  const art = new Sketch(new Defs(`c${item.id}i`));
   paintGown(art, r, item.id, false);
   paintSleeve(art, r, 1);
   return iconSvg(art, 0.94);

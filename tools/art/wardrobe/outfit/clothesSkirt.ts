@@ -1,8 +1,8 @@
 /** The skirt of a gown: petticoat, tiers, gores, hem trims and overskirts. */
 import { darken, lighten, mix } from '../../lib/color.ts';
+import type { Sketch } from '../../lib/draw.ts';
 import type { Rng } from '../../lib/seeded.ts';
 import type { ClothesRecipe } from './clothesRecipe.ts';
-import type { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { fur } from './shapes/fur.ts';
 import { gem } from './shapes/gem.ts';
@@ -35,7 +35,7 @@ function baseOpts(r: ClothesRecipe, top: SkirtTop): SkirtOpts {
 
 /** One layer of fabric: fill, gore shading and seams, pattern, side shading and its hem trim. */
 function layer(
-  art: Art,
+  art: Sketch,
   g: SkirtGeom,
   color: string,
   r: ClothesRecipe,
@@ -44,7 +44,7 @@ function layer(
   art.fill(g.outline, color, { line: 3 });
   const clip = art.clipOf(g.outline);
   art.inside(() => {
-    art.group(`clip-path="url(#${clip})"`);
+    art.begin(`clip-path="url(#${clip})"`);
     if (opts.gores > 1) {
       for (let i = 0; i < opts.gores; i += 2) {
         art.fill(gorePanel(g, opts.gores, i), darken(color, 0.25), { line: 0, flat: true, opacity: 0.12 });
@@ -68,7 +68,7 @@ function layer(
   if (opts.trim) hemTrim(art, g, r);
 }
 
-function hemTrim(art: Art, g: SkirtGeom, r: ClothesRecipe): void {
+function hemTrim(art: Sketch, g: SkirtGeom, r: ClothesRecipe): void {
   const line = g.hemLine;
   switch (r.hemTrim) {
     case 'ruffle':
@@ -89,7 +89,7 @@ function hemTrim(art: Art, g: SkirtGeom, r: ClothesRecipe): void {
 }
 
 /** Small four-point glints scattered over the skirt of a starred gown. */
-function sparkles(art: Art, g: SkirtGeom, rng: Rng, count: number): void {
+function sparkles(art: Sketch, g: SkirtGeom, rng: Rng, count: number): void {
   const o = g.opts;
   art.inside(() => {
     for (let i = 0; i < count; i++) {
@@ -114,7 +114,7 @@ function sparkles(art: Art, g: SkirtGeom, rng: Rng, count: number): void {
 }
 
 /** The whole skirt, back layers first, up to (not including) the bodice. */
-export function paintSkirt(art: Art, r: ClothesRecipe, top: SkirtTop, rng: Rng): SkirtGeom {
+export function paintSkirt(art: Sketch, r: ClothesRecipe, top: SkirtTop, rng: Rng): SkirtGeom {
   const base = baseOpts(r, top);
   if (r.under > 0) {
     const under = skirt({
@@ -134,7 +134,7 @@ export function paintSkirt(art: Art, r: ClothesRecipe, top: SkirtTop, rng: Rng):
     art.fill(full.outline, r.second, { line: 3 });
     const clip = art.clipOf(full.outline);
     art.inside(() => {
-      art.group(`clip-path="url(#${clip})"`);
+      art.begin(`clip-path="url(#${clip})"`);
       if (r.pattern.on === 'under') {
         pattern(art, full.outline, r.pattern.kind, r.pattern.color, { step: r.pattern.step, opacity: 0.7 });
       }
@@ -192,7 +192,7 @@ export function paintSkirt(art: Art, r: ClothesRecipe, top: SkirtTop, rng: Rng):
 }
 
 /** Sheer layers over the skirt, each a little shorter, edged in a lighter tint. */
-function tulle(art: Art, r: ClothesRecipe, base: SkirtOpts): void {
+function tulle(art: Sketch, r: ClothesRecipe, base: SkirtOpts): void {
   for (let i = 0; i < 2; i++) {
     const g = skirt({
       ...base,
@@ -207,7 +207,7 @@ function tulle(art: Art, r: ClothesRecipe, base: SkirtOpts): void {
 }
 
 /** Broad petals hanging from the waist over the skirt, overlapping like a flower turned over. */
-function petals(art: Art, r: ClothesRecipe, top: SkirtTop): void {
+function petals(art: Sketch, r: ClothesRecipe, top: SkirtTop): void {
   const count = 5;
   const depth = (top.y - r.hemY) * 0.62;
   for (const order of [0, 1]) {
@@ -235,7 +235,7 @@ function petals(art: Art, r: ClothesRecipe, top: SkirtTop): void {
 }
 
 /** A white apron with a lace edge and a pocket. */
-function apron(art: Art, r: ClothesRecipe, top: SkirtTop): void {
+function apron(art: Sketch, r: ClothesRecipe, top: SkirtTop): void {
   const w0 = top.half * 0.75;
   const w1 = r.hemHalf * 0.5;
   const bottom = lerp(top.y, r.hemY, 0.64);
@@ -274,7 +274,7 @@ function apron(art: Art, r: ClothesRecipe, top: SkirtTop): void {
 }
 
 /** Festoons of fabric across the front with gems at the gathers. */
-function swags(art: Art, r: ClothesRecipe, g: SkirtGeom): void {
+function swags(art: Sketch, r: ClothesRecipe, g: SkirtGeom): void {
   const o = g.opts;
   const count = 3;
   const y = lerp(o.topY, o.hemY, 0.5);
@@ -308,7 +308,7 @@ function swags(art: Art, r: ClothesRecipe, g: SkirtGeom): void {
 }
 
 /** The two sides of an open overskirt, drawn back from the centre. */
-function openPanels(art: Art, g: SkirtGeom, r: ClothesRecipe): void {
+function openPanels(art: Sketch, g: SkirtGeom, r: ClothesRecipe): void {
   const o = g.opts;
   const openAt = o.hemHalf * 0.42;
   for (const s of [-1, 1]) {
@@ -323,7 +323,7 @@ function openPanels(art: Art, g: SkirtGeom, r: ClothesRecipe): void {
     art.fill(pen, r.main, { line: 3 });
     const clip = art.clipOf(pen);
     art.inside(() => {
-      art.group(`clip-path="url(#${clip})"`);
+      art.begin(`clip-path="url(#${clip})"`);
       sideShade(art, pen, 0.18, darken(r.main, 0.6));
       art.end();
     });

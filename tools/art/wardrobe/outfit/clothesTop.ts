@@ -1,7 +1,7 @@
 /** The top of a gown: bodice, collar, neck trims, sash, fastenings and sleeves. */
 import { darken, lighten } from '../../lib/color.ts';
+import type { Sketch } from '../../lib/draw.ts';
 import type { ClothesRecipe } from './clothesRecipe.ts';
-import type { Art } from './shapes/Art.ts';
 import { type BodiceGeom, bodice } from './shapes/bodice.ts';
 import type { Side } from './shapes/body.ts';
 import { bow } from './shapes/bow.ts';
@@ -26,11 +26,11 @@ export function bodiceOf(r: ClothesRecipe): BodiceGeom {
 }
 
 /** The bodice and everything worn on it. */
-export function paintTop(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
+export function paintTop(art: Sketch, r: ClothesRecipe, b: BodiceGeom): void {
   art.fill(b.outline, r.main, { line: 3 });
   const clip = art.clipOf(b.outline);
   art.inside(() => {
-    art.group(`clip-path="url(#${clip})"`);
+    art.begin(`clip-path="url(#${clip})"`);
     if (r.pattern.on === 'all' && r.pattern.kind !== 'none') {
       pattern(art, b.outline, r.pattern.kind, r.pattern.color, { step: r.pattern.step * 0.8, opacity: 0.5 });
     }
@@ -69,7 +69,7 @@ export function paintTop(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
   }
 }
 
-function neckTrim(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
+function neckTrim(art: Sketch, r: ClothesRecipe, b: BodiceGeom): void {
   const line = b.neckline;
   switch (r.neckTrim) {
     case 'lace':
@@ -93,7 +93,7 @@ function neckTrim(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
   }
 }
 
-function lacing(art: Art, r: ClothesRecipe): void {
+function lacing(art: Sketch, r: ClothesRecipe): void {
   const top = 360;
   const bottom = r.waistY + 16;
   const rows = 5;
@@ -125,7 +125,7 @@ function lacing(art: Art, r: ClothesRecipe): void {
   bow(art, 0, bottom - 4, 16, r.trim, { tails: true });
 }
 
-function sash(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
+function sash(art: Sketch, r: ClothesRecipe, b: BodiceGeom): void {
   const s = r.sash!;
   band(art, offset(b.waist, s.width * 0.2), s.width, s.color, 2);
   if (s.bow === 'front') bow(art, 0, r.waistY - r.point + 4, s.width * 2.1, s.color, { tails: true });
@@ -133,7 +133,7 @@ function sash(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
     bow(art, -b.waistHalf * 0.55, r.waistY + 2, s.width * 2.3, s.color, { tails: true, angle: 8 });
 }
 
-function collar(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
+function collar(art: Sketch, r: ClothesRecipe, b: BodiceGeom): void {
   switch (r.collar) {
     case 'peter':
       for (const s of [-1, 1]) {
@@ -191,7 +191,7 @@ function collar(art: Art, r: ClothesRecipe, b: BodiceGeom): void {
   }
 }
 
-function bodiceGems(art: Art, r: ClothesRecipe): void {
+function bodiceGems(art: Sketch, r: ClothesRecipe): void {
   // Buttons already run down the front; gems there would crowd them.
   if (r.gems <= 0 || r.buttons > 0) return;
   // A V of gems pointing to the waist, the centre one the largest.
@@ -211,13 +211,13 @@ function bodiceGems(art: Art, r: ClothesRecipe): void {
 }
 
 /** One sleeve of a gown on the arm of a side, with its cuff. */
-export function paintSleeve(art: Art, r: ClothesRecipe, side: Side): void {
+export function paintSleeve(art: Sketch, r: ClothesRecipe, side: Side): void {
   if (!r.sleeve) return;
   const g = sleeve(side, r.sleeve);
   art.fill(g.outline, r.main, { line: 3 });
   const clip = art.clipOf(g.outline);
   art.inside(() => {
-    art.group(`clip-path="url(#${clip})"`);
+    art.begin(`clip-path="url(#${clip})"`);
     if (r.pattern.on === 'all' && r.pattern.kind !== 'none') {
       pattern(art, g.outline, r.pattern.kind, r.pattern.color, { step: r.pattern.step * 0.8, opacity: 0.5 });
     }

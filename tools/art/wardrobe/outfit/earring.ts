@@ -5,12 +5,12 @@
 
 import { type Drawing, landmarks } from '../../figure/space.ts';
 import { darken } from '../../lib/color.ts';
-import { grow, widthOf } from '../../lib/draw.ts';
+import { grow, Sketch, widthOf } from '../../lib/draw.ts';
+import { Defs } from '../../lib/svg.ts';
 import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
 import { type Jewel, type PendantKind, pendant } from './pendant.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
 import { gem, pearl } from './shapes/gem.ts';
@@ -136,7 +136,7 @@ function recipeOf(item: ItemRow): EarringRecipe {
 }
 
 /** One earring hanging from the lobe at (0, 0). */
-function paintEarring(art: Art, r: EarringRecipe): void {
+function paintEarring(art: Sketch, r: EarringRecipe): void {
   const s = r.size;
   switch (r.kind) {
     case 'stud':
@@ -198,7 +198,7 @@ function paintEarring(art: Art, r: EarringRecipe): void {
 }
 
 export function drawEarring(item: ItemRow): Drawing {
-  const art = new Art(`e${item.id}`);
+  const art = new Sketch(new Defs(`e${item.id}`));
   paintEarring(art, recipeOf(item));
   const lobe = landmarks.earLobes[0];
   return art.drawingAt(lobe.x, lobe.y, WORN_SCALE);
@@ -206,8 +206,8 @@ export function drawEarring(item: ItemRow): Drawing {
 
 export function earringIcon(item: ItemRow): string {
   const r = recipeOf(item);
-  const art = new Art(`ei${item.id}`);
-  const one = new Art(`ei${item.id}x`, art.defs);
+  const art = new Sketch(new Defs(`ei${item.id}`));
+  const one = new Sketch(art.defs);
   paintEarring(one, r);
   // The pair: the second mirrored, both a little apart.
   const b = one.bounds;

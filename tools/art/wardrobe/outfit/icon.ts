@@ -1,6 +1,5 @@
-import { centreOf, heightOf, widthOf } from '../../lib/draw.ts';
+import { centreOf, heightOf, type Sketch, widthOf } from '../../lib/draw.ts';
 import { svgDoc } from '../../lib/svg.ts';
-import type { Art } from './shapes/Art.ts';
 
 export const ICON_SIZE = 128;
 
@@ -8,7 +7,7 @@ export const ICON_SIZE = 128;
  * An icon: the item itself, centred and filling most of the 128 x 128 cell (the cell draws the
  * plate), on a transparent background. `fill` is the share of the cell the item's longer side takes.
  */
-export function iconSvg(art: Art, fill = 0.86): string {
+export function iconSvg(art: Sketch, fill = 0.86): string {
   const b = art.bounds;
   const side = Math.max(widthOf(b), heightOf(b)) / fill;
   const c = centreOf(b);

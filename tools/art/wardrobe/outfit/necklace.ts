@@ -1,10 +1,11 @@
 /** Necklaces: lying round the base of the neck and on the collarbones, and their icons. */
 import type { Drawing } from '../../figure/space.ts';
+import { Sketch } from '../../lib/draw.ts';
+import { Defs } from '../../lib/svg.ts';
 import { type Pools, recipeFor } from '../registry.ts';
 import { iconSvg } from './icon.ts';
 import { type Jewel, type PendantKind, pendant } from './pendant.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { chain } from './shapes/chain.ts';
 import { gem, pearl } from './shapes/gem.ts';
@@ -180,7 +181,7 @@ function strand(drop: number, spread = 0): Pt[] {
 
 const bottomOf = (line: Pt[]): Pt => along(line, 0.5).p;
 
-function paintNecklace(art: Art, r: NecklaceRecipe): void {
+function paintNecklace(art: Sketch, r: NecklaceRecipe): void {
   const j: Jewel = r;
   switch (r.kind) {
     case 'pearls':
@@ -283,13 +284,13 @@ function paintNecklace(art: Art, r: NecklaceRecipe): void {
 }
 
 export function drawNecklace(item: ItemRow): Drawing {
-  const art = new Art(`n${item.id}`);
+  const art = new Sketch(new Defs(`n${item.id}`));
   paintNecklace(art, recipeOf(item));
   return art.drawing();
 }
 
 export function necklaceIcon(item: ItemRow): string {
-  const art = new Art(`ni${item.id}`);
+  const art = new Sketch(new Defs(`ni${item.id}`));
   paintNecklace(art, recipeOf(item));
   return iconSvg(art, 0.86);
 }

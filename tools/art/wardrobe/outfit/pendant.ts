@@ -1,6 +1,6 @@
 /** Charms that hang from necklaces and earrings, drawn hanging from their loop at (x, y). */
 import { darken } from '../../lib/color.ts';
-import type { Art } from './shapes/Art.ts';
+import type { Sketch } from '../../lib/draw.ts';
 import { bow } from './shapes/bow.ts';
 import { gem, pearl } from './shapes/gem.ts';
 import { motif } from './shapes/motif.ts';
@@ -29,13 +29,13 @@ export interface Jewel {
   accent: string;
 }
 
-function loop(art: Art, x: number, y: number, s: number, metal: string): void {
+function loop(art: Sketch, x: number, y: number, s: number, metal: string): void {
   art.stroke(new Pen().circle(x, y - s * 0.12, s * 0.1), darken(metal, 0.4), s * 0.09);
   art.stroke(new Pen().circle(x, y - s * 0.12, s * 0.1), metal, s * 0.05);
 }
 
 /** A pendant of overall size s (about its height) hanging from (x, y). */
-export function pendant(art: Art, kind: PendantKind, x: number, y: number, s: number, j: Jewel): void {
+export function pendant(art: Sketch, kind: PendantKind, x: number, y: number, s: number, j: Jewel): void {
   const c = y - s * 0.55;
   switch (kind) {
     case 'heart':

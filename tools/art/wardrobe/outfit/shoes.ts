@@ -2,8 +2,9 @@
 
 import { type Drawing, footOutline, legAt } from '../../figure/space.ts';
 import { darken } from '../../lib/color.ts';
+import { Sketch } from '../../lib/draw.ts';
+import { Defs } from '../../lib/svg.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 import { pt } from './shapes/body.ts';
 import { bow } from './shapes/bow.ts';
 import { fur } from './shapes/fur.ts';
@@ -97,7 +98,7 @@ function shoeOutline(kind: ShoeKind, s: number): { pen: Pen; top: Pt[] } {
   return { pen, top };
 }
 
-function strapAcross(art: Art, y: number, s: number, w: number, color: string): void {
+function strapAcross(art: Sketch, y: number, s: number, w: number, color: string): void {
   const e = footEdges(y);
   const pen = new Pen()
     .move(e.inner * s, y + w / 2)
@@ -108,13 +109,13 @@ function strapAcross(art: Art, y: number, s: number, w: number, color: string): 
   art.fill(pen, color, { line: 2 });
 }
 
-function paintShoe(art: Art, r: ShoeRecipe, s: number): void {
+function paintShoe(art: Sketch, r: ShoeRecipe, s: number): void {
   const { pen, top } = shoeOutline(r.kind, s);
   const glass = r.kind === 'glass';
   art.fill(pen, r.main, { line: 2.5, opacity: glass ? 0.85 : undefined });
   const clip = art.clipOf(pen);
   art.inside(() => {
-    art.group(`clip-path="url(#${clip})"`);
+    art.begin(`clip-path="url(#${clip})"`);
     if (r.kind === 'rain') pattern(art, pen, 'dot', r.accent, { step: 16, opacity: 0.7 });
     if (r.kind === 'snowboot') pattern(art, pen, 'snowflake', '#ffffff', { step: 22, opacity: 0.7 });
     sideShade(art, pen, 0.22, darken(r.main, 0.6));
@@ -266,9 +267,9 @@ function paintShoe(art: Art, r: ShoeRecipe, s: number): void {
     });
 }
 
-function paint(item: ItemRow): Art {
+function paint(item: ItemRow): Sketch {
   const r = recipeOf(item);
-  const art = new Art(`sh${item.id}`);
+  const art = new Sketch(new Defs(`sh${item.id}`));
   for (const s of [-1, 1]) paintShoe(art, r, s);
   return art;
 }

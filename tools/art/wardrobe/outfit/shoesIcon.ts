@@ -1,10 +1,10 @@
 /** Shoe icons: the pair seen from the side, toes to the right, one a little behind the other. */
 
 import { darken, lighten } from '../../lib/color.ts';
-import { grow } from '../../lib/draw.ts';
+import { grow, Sketch } from '../../lib/draw.ts';
+import { Defs } from '../../lib/svg.ts';
 import { iconSvg } from './icon.ts';
 import type { ItemRow } from './rows.ts';
-import { Art } from './shapes/Art.ts';
 import { bow } from './shapes/bow.ts';
 import { fur } from './shapes/fur.ts';
 import { gem } from './shapes/gem.ts';
@@ -77,7 +77,7 @@ function upper(p: Profile): { pen: Pen; openBack: Pt; openFront: Pt } {
   return { pen: pen.close(), openBack, openFront };
 }
 
-function paintSideShoe(art: Art, r: ShoeRecipe, dim: boolean): void {
+function paintSideShoe(art: Sketch, r: ShoeRecipe, dim: boolean): void {
   const p = profile(r.kind);
   const main = dim ? darken(r.main, 0.12) : r.main;
   const glass = r.kind === 'glass';
@@ -112,7 +112,7 @@ function paintSideShoe(art: Art, r: ShoeRecipe, dim: boolean): void {
   art.fill(pen, main, { line: 3, opacity: glass ? 0.85 : undefined });
   const clip = art.clipOf(pen);
   art.inside(() => {
-    art.group(`clip-path="url(#${clip})"`);
+    art.begin(`clip-path="url(#${clip})"`);
     if (r.kind === 'rain') pattern(art, pen, 'dot', r.accent, { step: 20, opacity: 0.7 });
     if (r.kind === 'snowboot') pattern(art, pen, 'snowflake', '#ffffff', { step: 28, opacity: 0.7 });
     sideShade(art, pen, 0.2, darken(main, 0.6));
@@ -222,10 +222,10 @@ function paintSideShoe(art: Art, r: ShoeRecipe, dim: boolean): void {
 
 export function shoesIcon(item: ItemRow): string {
   const r = recipeOf(item);
-  const art = new Art(`shi${item.id}`);
-  const back = new Art(`shi${item.id}b`, art.defs);
+  const art = new Sketch(new Defs(`shi${item.id}`));
+  const back = new Sketch(art.defs);
   paintSideShoe(back, r, true);
-  const front = new Art(`shi${item.id}f`, art.defs);
+  const front = new Sketch(art.defs);
   paintSideShoe(front, r, false);
   // Drawn a little tall for the small cell: a shoe's side is long and low.
   const k = 1.2;

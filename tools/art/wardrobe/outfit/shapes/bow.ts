@@ -1,5 +1,5 @@
 import { darken } from '../../../lib/color.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import { rotate } from './geom.ts';
 import { Pen, type Pt } from './Pen.ts';
 
@@ -10,7 +10,7 @@ export interface BowOpts {
 }
 
 /** A ribbon bow centred at (cx, cy): two loops, a knot and optional tails. `s` is its half width. */
-export function bow(art: Art, cx: number, cy: number, s: number, color: string, opts: BowOpts = {}): void {
+export function bow(art: Sketch, cx: number, cy: number, s: number, color: string, opts: BowOpts = {}): void {
   const c: Pt = [cx, cy];
   const t = (x: number, y: number): Pt => rotate([cx + x * s, cy + y * s], c, opts.angle ?? 0);
   const line = opts.line ?? Math.max(1.2, s * 0.08);

@@ -1,5 +1,5 @@
 import { darken, lighten } from '../../../lib/color.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import { pearl } from './gem.ts';
 import { along, polyLength } from './geom.ts';
 import { Pen, type Pt } from './Pen.ts';
@@ -8,7 +8,7 @@ export type ChainStyle = 'links' | 'beads' | 'pearls' | 'rope' | 'ribbon' | 'fin
 
 /** A chain, string of beads or cord along a line, spaced by its own size. */
 export function chain(
-  art: Art,
+  art: Sketch,
   pts: readonly Pt[],
   style: ChainStyle,
   size: number,

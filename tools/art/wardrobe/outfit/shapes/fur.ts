@@ -1,5 +1,5 @@
 import { darken } from '../../../lib/color.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import { along, offset, polyLength, resample } from './geom.ts';
 import { Pen, type Pt } from './Pen.ts';
 
@@ -7,7 +7,7 @@ import { Pen, type Pt } from './Pen.ts';
  * A fluffy fur band along a line: overlapping puffs of slightly varied size in two rows, outlined
  * once round the outside, with a cool shadow underneath and soft tufts of texture.
  */
-export function fur(art: Art, line: readonly Pt[], width: number, color = '#fbfbff'): void {
+export function fur(art: Sketch, line: readonly Pt[], width: number, color = '#fbfbff'): void {
   const base = resample(line, 40);
   const len = polyLength(base);
   const r = width * 0.42;

@@ -1,5 +1,5 @@
 import { darken, lighten } from '../../../lib/color.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import { Pen, type Pt } from './Pen.ts';
 
 export type GemCut = 'round' | 'oval' | 'drop' | 'heart' | 'square' | 'marquise' | 'star';
@@ -88,7 +88,7 @@ export function gemOutline(cut: GemCut, cx: number, cy: number, r: number, angle
 }
 
 /** A faceted gem: darker rim, a lighter upper-left facet, a white glint (light from upper left). */
-export function gem(art: Art, cx: number, cy: number, r: number, color: string, opts: GemOpts = {}): void {
+export function gem(art: Sketch, cx: number, cy: number, r: number, color: string, opts: GemOpts = {}): void {
   const cut = opts.cut ?? 'round';
   const angle = opts.angle ?? 0;
   const line = opts.line ?? Math.max(1.2, r * 0.14);
@@ -112,7 +112,7 @@ export function gem(art: Art, cx: number, cy: number, r: number, color: string, 
 }
 
 /** A pearl: a soft sphere with a warm shadow and a bright spot. */
-export function pearl(art: Art, cx: number, cy: number, r: number, color = '#fbf4ee'): void {
+export function pearl(art: Sketch, cx: number, cy: number, r: number, color = '#fbf4ee'): void {
   const body = new Pen().circle(cx, cy, r);
   art.raw(
     `<path d="${body}" fill="${art.glow('#ffffff', darken(color, 0.18))}" stroke="${darken(color, 0.35)}" stroke-width="${Math.max(0.8, r * 0.12).toFixed(2)}"/>`,

@@ -1,5 +1,5 @@
 import { armMask as armMaskIn } from '../../../figure/body.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import type { Side } from './body.ts';
 
 /**
@@ -7,6 +7,6 @@ import type { Side } from './body.ts';
  * part of the body picture, under the garment layer, so a skirt or bodice drawn through this mask
  * leaves the arm in front of it, as it is in life.
  */
-export function armMask(art: Art, side: Side): string {
-  return armMaskIn(art.defs, side);
+export function armMask(art: Sketch, side: Side): string {
+  return armMaskIn(art.paints, side);
 }

@@ -1,5 +1,5 @@
 import { darken } from '../../../lib/color.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import { Pen, type Pt } from './Pen.ts';
 
 export type Motif =
@@ -7,7 +7,7 @@ export type Motif =
 
 /** A small decorative motif of radius r at (cx, cy), used for patterns, buckles and charms. */
 export function motif(
-  art: Art,
+  art: Sketch,
   kind: Motif,
   cx: number,
   cy: number,

@@ -1,5 +1,4 @@
-import { type Bounds, heightOf } from '../../../lib/draw.ts';
-import type { Art } from './Art.ts';
+import { type Bounds, heightOf, type Sketch } from '../../../lib/draw.ts';
 import { type Motif, motif } from './motif.ts';
 import { Pen } from './Pen.ts';
 
@@ -14,17 +13,17 @@ export interface PatternOpts {
 }
 
 /** Fills the region of `clip` with a repeated motif or stripes, clipped to the region. */
-export function pattern(art: Art, clip: Pen, kind: PatternKind, color: string, opts: PatternOpts): void {
+export function pattern(art: Sketch, clip: Pen, kind: PatternKind, color: string, opts: PatternOpts): void {
   if (kind === 'none') return;
   const box: Bounds = clip.bounds;
   const id = art.clipOf(clip);
-  art.group(`clip-path="url(#${id})" opacity="${opts.opacity ?? 0.5}"`);
+  art.begin(`clip-path="url(#${id})" opacity="${opts.opacity ?? 0.5}"`);
   art.inside(() => fillMotifs(art, box, kind, color, opts));
   art.end();
 }
 
 function fillMotifs(
-  art: Art,
+  art: Sketch,
   box: Bounds,
   kind: Exclude<PatternKind, 'none'>,
   color: string,

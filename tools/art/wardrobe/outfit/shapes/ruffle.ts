@@ -1,5 +1,5 @@
 import { darken, lighten } from '../../../lib/color.ts';
-import type { Art } from './Art.ts';
+import type { Sketch } from '../../../lib/draw.ts';
 import { along, offset, resample } from './geom.ts';
 import { Pen, type Pt } from './Pen.ts';
 
@@ -8,7 +8,7 @@ import { Pen, type Pt } from './Pen.ts';
  * whose free edge bulges in `count` soft scallops, with a fold line at each gather.
  */
 export function ruffle(
-  art: Art,
+  art: Sketch,
   top: readonly Pt[],
   depth: number,
   color: string,
@@ -50,7 +50,7 @@ export function scallopEdge(top: readonly Pt[], depth: number, count: number, bu
 }
 
 /** A lace edge below `top`: a pale band with scallops and a row of small holes. */
-export function lace(art: Art, top: readonly Pt[], depth: number, color: string, count: number): void {
+export function lace(art: Sketch, top: readonly Pt[], depth: number, color: string, count: number): void {
   const edge = scallopEdge(top, depth * 0.7, count, depth * 0.3);
   const band = new Pen().poly(resample(top, 24), false);
   for (const p of [...edge].reverse()) band.line(p[0], p[1]);
@@ -76,7 +76,7 @@ export function lace(art: Art, top: readonly Pt[], depth: number, color: string,
 }
 
 /** A ribbon band along a line: a flat strip of the given width with lighter top edge. */
-export function band(art: Art, line: readonly Pt[], width: number, color: string, outlineWidth = 2): void {
+export function band(art: Sketch, line: readonly Pt[], width: number, color: string, outlineWidth = 2): void {
   const a = offset(resample(line, 24), width / 2);
   const b = offset(resample(line, 24), -width / 2);
   const pen = new Pen().poly(a, false);
