@@ -48,8 +48,8 @@ const SHORT_OF_A_FINGER: { screens: RegExp; controls: RegExp; sidewaysOnly: bool
   {
     screens: /^restart$/,
     controls: /^(\d+_\d+|onClickRestyle|onClickBack)$/,
-    sidewaysOnly: false,
-    why: "the offers' Get buttons are 80 units tall, 41 px on an upright phone",
+    sidewaysOnly: true,
+    why: 'the after-contest page fits as a page: its back button stands in the corner',
   },
   {
     screens: /^store$/,

@@ -55,7 +55,8 @@ function addCell(row: Node, i: number, ctx: PrefabContext, comp: UiRestartPage):
   const picture = addSprite(cell, 'prop', ctx, CELL, { width: 176, height: 186, y: 30 }).node;
   addSprite(picture, 'icon', ctx, null, { width: 128, height: 128, y: -2 });
   addSprite(picture, 'star', ctx, STAR, { width: 40, height: 40, x: 58, y: 62 }).node.active = false;
-  const get = addKitButton(cell, 'onClickUnlock', ctx, GET, { width: 170, height: 80, y: -92 });
+  // 88 tall: a finger's 44 px on the narrowest phone.
+  const get = addKitButton(cell, 'onClickUnlock', ctx, GET, { width: 170, height: 88, y: -88 });
   get.addClick((event) => comp.onClickUnlock(event, get.node));
   // The gift takes the face's left end; the caption is centred at x 105 of 170.
   addLabel(
