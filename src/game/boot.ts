@@ -11,6 +11,7 @@ import {
 } from '../engine';
 import { type Engine, startEngine } from '../engine/Engine';
 import { scriptOfLanguage } from '../engine/render/Fonts';
+import { textureHooks } from '../engine/render/Texture';
 import { gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
 import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
@@ -20,6 +21,7 @@ import { screenDensity } from '../gameframework/ScreenDensity';
 import { SplashText, showSplashFailure } from '../splashFailure';
 import './activity/Activity_Data';
 import { firstScreenShown, holdUntilFirstScreen } from './startup/FirstScreen';
+import { FIRST_SCREEN_FILES } from './startup/FirstScreenFiles';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
@@ -94,6 +96,22 @@ function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
   );
 }
 
+/**
+ * Each picture of the first screen goes to the GPU as it arrives, while the rest are still on
+ * their way, so the first drawing of the home page has nothing left to send. The screen's own
+ * loads hold the pictures; this one lets go of its hold at once.
+ */
+function warmAsTheyCome(bundle: Bundle): void {
+  for (const path of FIRST_SCREEN_FILES) {
+    if (bundle.getInfo(path)?.kind !== 'image') continue;
+    bundle.load(path, 'texture', (_err, texture) => {
+      if (!texture) return;
+      textureHooks.warm(texture);
+      bundle.release(path, 'texture');
+    });
+  }
+}
+
 /** The files the page's entry already asked for answer the asset manager's first request for each. */
 function takeOverEarlyFetches(early: ReadonlyMap<string, Promise<Response>>): void {
   if (early.size === 0) return;
@@ -153,7 +171,9 @@ export async function bootGame(
         // At once, beside the fonts and the renderer: the first pictures need not wait for the loop.
         const bundle = await assetManager.bundleReady('resources');
         splash.assets(1 / (2 + MAIN_SCENE_DEPS.length + FIRST_PANELS.length));
-        await preloadFirstAssets(bundle, splash);
+        const first = preloadFirstAssets(bundle, splash);
+        warmAsTheyCome(bundle);
+        await first;
         return bundle;
       } catch (err) {
         log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
