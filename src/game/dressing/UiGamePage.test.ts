@@ -216,7 +216,10 @@ describe('the dressing room', () => {
     await tapTab(3);
     expect([0, 1, 2, 3].map((i) => tab(i).y)).toEqual([0, 0, 0, 50]);
     await back();
+    // Slid back to the edge, the row is off: its raised tab would otherwise peek in there.
+    expect([page.iconFrameNode!.x, page.iconFrameNode!.active]).toEqual([445, false]);
     await openCategory(CATEGORY.brush);
+    expect([page.iconFrameNode!.x, page.iconFrameNode!.active]).toEqual([325, true]);
     expect([0, 1, 2].map((i) => tab(i).y)).toEqual([50, 0, 0]);
     await tapTab(1);
     expect([0, 1, 2].map((i) => tab(i).y)).toEqual([0, 50, 0]);

@@ -220,6 +220,7 @@ export class UiGamePage extends UIRoot {
   showIconFrame(category: number): void {
     const row = this.iconFrameNode;
     if (!row) return;
+    row.active = true;
     const types = CATEGORY_TYPES[category] ?? [];
     const bundle = orra.res.getBundle();
     let waiting = 0;
@@ -276,8 +277,29 @@ export class UiGamePage extends UIRoot {
     this.showColumn();
     this.dressingRoomScript?.clearAll();
     this.moveFigure(this.basicsTranformInfoRole, true, this.guide);
-    if (this.iconFrameNode) this.slideX(this.iconFrameNode, HIDDEN_X, SLIDE_IN);
+    this.hideIconFrame();
     this.slideX(this.btnClear, CLEAR_HIDDEN_X, 0.25);
+  }
+
+  /**
+   * The tab row slides back to the edge and is switched off there: its selected tab stands out
+   * towards the princess, so at the row's resting place it would still show at the page's edge.
+   */
+  private hideIconFrame(): void {
+    const row = this.iconFrameNode;
+    if (!row) return;
+    Tween.stopAllByTarget(row);
+    if (!row.activeInHierarchy) {
+      row.x = HIDDEN_X;
+      row.active = false;
+      return;
+    }
+    tween(row)
+      .to(SLIDE_IN, { x: HIDDEN_X })
+      .call(() => {
+        row.active = false;
+      })
+      .start();
   }
 
   // ---- title buttons ----

@@ -224,6 +224,8 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   const tabs = addNode(tabFrame, 'iconFrameNode', { x: HIDDEN_X });
   tabs.angle = 90;
   for (let i = 0; i < TAB_MAX; i++) addTab(tabs, i, ctx, room);
+  // Off until a category opens: at rest its selected tab would peek in at the edge.
+  tabs.active = false;
   comp.iconFrameNode = tabs;
 
   // The item panel and its strip.
