@@ -285,8 +285,7 @@ describe('a contest', () => {
       'the last badge',
       `window.__game.find('scoreManagements4', 'UiScore')?.active === true`,
     );
-    await page.waitForTimeout(500);
-    const badge = (await find(page, 'scoreManagements4', 'UiScore'))!;
+    const badge = await restingBounds(page, 'scoreManagements4', 'UiScore');
     await page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), TIME_SCALE);
     expect(top.y).toBeGreaterThanOrEqual(0);
     expect(badge.x + badge.width).toBeLessThanOrEqual(viewport.width);
@@ -301,6 +300,21 @@ describe('a contest', () => {
     await ctx.close();
   });
 });
+
+/**
+ * A node's bounds once it has come to rest: its pop-in overshoots, and a busy machine draws it
+ * in fewer, longer frames, so no fixed wait is sure to see the end of it.
+ */
+async function restingBounds(page: Page, name: string, under: string): Promise<NodeRecord> {
+  let last = (await find(page, name, under))!;
+  for (let k = 0; k < 40; k++) {
+    await page.waitForTimeout(150);
+    const now = (await find(page, name, under))!;
+    if (now.x === last.x && now.width === last.width && now.y === last.y) return now;
+    last = now;
+  }
+  return last;
+}
 
 /** The offer cells' buttons, named by their item keys, in cell order. */
 async function offerButtons(page: Page): Promise<NodeRecord[]> {
