@@ -7,7 +7,7 @@ import { find, type GameWindow, openGame, settled, shot, tapName } from './setup
 // simple player's shots (one shot by a real drag), then the map comes back with level 1's stars
 // and level 2 open, at the main game's design size, and the stored record holds the stars.
 // Screenshots of aiming, play and the win panel at three window shapes. A lost level keeps its
-// record, a retry costs a ticket, and the way back leads to the map.
+// record, a retry costs a ticket, and the way back leads to the map; a second finger is ignored.
 
 let browser: Browser;
 
@@ -23,6 +23,7 @@ interface Play {
   status: string;
   shotsLeft: number;
   flying: boolean;
+  aim: number;
   rows: string[];
 }
 
@@ -83,6 +84,7 @@ describe('the bubble shooter', () => {
     ['phone', { width: 390, height: 844 }],
     ['laptop', { width: 1366, height: 768 }],
     ['tablet', { width: 820, height: 1180 }],
+    ['sideways phone', { width: 844, height: 390 }],
   ])('on a %s: level 1 is won and the map shows its stars', async (name, viewport) => {
     const ctx = await browser.newContext({ viewport });
     await ctx.clock.setFixedTime(new Date(2025, 11, 24, 10, 0, 0));
@@ -102,21 +104,21 @@ describe('the bubble shooter', () => {
     await page.mouse.move(lx - launcher.width * 0.6, ly - launcher.height, { steps: 4 });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await find(page, 'dot0', 'BubbleShoot')).toMatchObject({ active: true });
-    await shot(page, 'bubbleShoot', `${name}-aiming`);
+    await shot(page, 'bubbleShoot', `${name.replace(' ', '-')}-aiming`);
     await page.mouse.up();
     await landed(page);
     expect((await play(page)).shotsLeft).toBe(26);
     expect(await find(page, 'dot0', 'BubbleShoot')).toMatchObject({ active: false });
 
     for (let i = 0; i < 3; i++) await planned(page);
-    await shot(page, 'bubbleShoot', `${name}-playing`);
+    await shot(page, 'bubbleShoot', `${name.replace(' ', '-')}-playing`);
     for (let i = 0; i < 30 && (await play(page)).status === 'playing'; i++) await planned(page);
     const end = await play(page);
     expect(end.status).toBe('won');
     expect(bubbles(end)).toBe(0);
     expect(await find(page, 'btn_next', 'resultPanel')).toMatchObject({ active: true });
     expect(await find(page, 'btn_retry', 'resultPanel')).toMatchObject({ active: false });
-    await shot(page, 'bubbleShoot', `${name}-won`);
+    await shot(page, 'bubbleShoot', `${name.replace(' ', '-')}-won`);
 
     const activity = (await state(page)).activity_data as { levels: [number, { star: number }[]][] };
     const star = activity.levels.find(([round]) => round === 1)![1][1]!.star;
@@ -144,17 +146,56 @@ describe('the bubble shooter', () => {
     }
     expect(await find(page, 'finish_level', 'level2')).toMatchObject({ active: true });
     expect(await find(page, 'finish_level', 'level3')).toMatchObject({ active: false });
-    await shot(page, 'bubbleShoot', `${name}-map`);
+    await shot(page, 'bubbleShoot', `${name.replace(' ', '-')}-map`);
     expect(errors).toEqual([]);
     await ctx.close();
   });
 
-  it('a lost level keeps its record, a retry costs a ticket, and back leads to the map', async () => {
+  it('a second finger is ignored; a lost level keeps its record, a retry costs a ticket, back leads to the map', async () => {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await ctx.clock.setFixedTime(new Date(2025, 11, 24, 10, 0, 0));
     const errors: string[] = [];
     const page = await openGame(ctx, { errors });
     await toLevel1(page);
+
+    // A second finger neither aims nor shoots; the first one does when it lifts.
+    const launcher = (await find(page, 'launcher', 'BubbleShoot'))!;
+    const x = launcher.x + launcher.width / 2;
+    const y = launcher.y;
+    const finger = (type: string, id: number, px: number, py: number): Promise<void> =>
+      page.evaluate(
+        ([t, i, cx, cy]) => {
+          document.querySelector('canvas')!.dispatchEvent(
+            new PointerEvent(t as string, {
+              pointerId: i as number,
+              pointerType: 'touch',
+              isPrimary: i === 1,
+              clientX: cx as number,
+              clientY: cy as number,
+              buttons: t === 'pointerup' ? 0 : 1,
+              bubbles: true,
+            }),
+          );
+        },
+        [type, id, px, py],
+      );
+    const frames = (): Promise<unknown> =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await finger('pointerdown', 1, x + 60, y - 300);
+    await frames();
+    const first = (await play(page)).aim;
+    expect(first).toBeLessThan(90);
+    await finger('pointerdown', 2, x - 120, y - 200);
+    await finger('pointermove', 2, x - 150, y - 250);
+    await frames();
+    expect((await play(page)).aim).toBe(first);
+    await finger('pointerup', 2, x - 150, y - 250);
+    await frames();
+    expect(await play(page)).toMatchObject({ aim: first, flying: false, shotsLeft: 27 });
+    await finger('pointerup', 1, x + 60, y - 300);
+    await landed(page);
+    expect((await play(page)).shotsLeft).toBe(26);
+
     // Straight up every time: the bubbles pile down the middle until the game is lost.
     for (let i = 0; i < 40 && (await play(page)).status === 'playing'; i++) {
       expect(

@@ -54,6 +54,8 @@ export interface BubbleShootState {
   current: number;
   next: number;
   flying: boolean;
+  /** Where the launcher points, degrees above the right-hand horizontal. */
+  aim: number;
   /** One text per row from the top: a digit per bubble's colour, "." for an empty cell. */
   rows: string[];
 }
@@ -467,6 +469,7 @@ export class BubbleShoot extends UIRoot {
       current: this.board.current,
       next: this.board.next,
       flying: this.flown >= 0,
+      aim: this.aimDegrees,
       rows,
     };
   }
