@@ -76,6 +76,8 @@ export const UI_GAME_PAGE_DEPS: readonly string[] = [
 /** Nothing goes into the bottom strip that the start-up shows over every page. */
 const STRIP = 124;
 const PANEL_SIZE = { width: 1024, height: 380 };
+/** How far the panel's tray reaches below the panel, through the strip and past the screen's edge. */
+const TRAY_BELOW = STRIP + 80;
 /** The panel's top edge above the screen's bottom. */
 const PANEL_TOP = STRIP + PANEL_SIZE.height;
 const FIGURE_X = -40;
@@ -233,7 +235,14 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   pin(panelHolder, { bottom: STRIP + PANEL_SIZE.height / 2, horizontalCenter: 0 });
   const panel = addNode(panelHolder, 'downDressingRoomNode', { y: -1000, ...PANEL_SIZE });
   comp.downDressingRoomNode = panel;
-  addSprite(panel, 'tray', ctx, PANEL, PANEL_SIZE);
+  // The tray's picture is open at its foot: it runs on down to the screen's edge, under the
+  // banner strip, so nothing behind the panel (the zoomed princess) shows below it.
+  const tray = addSprite(panel, 'tray', ctx, PANEL, {
+    width: PANEL_SIZE.width,
+    height: PANEL_SIZE.height + TRAY_BELOW,
+    y: -TRAY_BELOW / 2,
+  });
+  tray.setInsets(48, 120, 48, 4);
   // The strip spans the panel as far as the screen shows it.
   const stripWidth = Math.min(gameScreen.visibleSize().width, PANEL_SIZE.width) - 2 * STRIP_MARGIN;
   const strip = addNode(panel, 'downPropPrefab', { width: stripWidth, height: 190, y: -40 });
