@@ -1,24 +1,30 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeOfflineFiles } from '../tools/offline/plugin';
 import { launchBrowser } from './setup/browser';
 import { type GameWindow, openGame, settled, shot, tapName } from './setup/game';
 import { buildRelease } from './setup/release';
 import { type StaticServer, serveStatic } from './setup/static';
 
 // A released build (with the inspection API left in) played once online, then with the network
-// off. How a newer release replaces the saved one is tested on the worker itself
-// (tools/offline/service-worker.test.ts).
+// off, then replaced by a newer release served at the same address. The worker's rules on their
+// own are tested in tools/offline/service-worker.test.ts.
 
 let work: string;
 let site: string;
+/** The release the site serves now. */
+let served: string;
 let server: StaticServer;
 let browser: Browser;
 let ctx: BrowserContext;
 let page: Page;
 const failures: string[] = [];
+
+const buildName = (dir: string): string =>
+  JSON.parse(/const BUILD = ("[0-9a-f]+")/.exec(readFileSync(join(dir, 'sw.js'), 'utf8'))![1]!);
 
 /** Every request of the page that failed or was answered with an error. */
 function watch(p: Page): void {
@@ -34,7 +40,8 @@ beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'offline-e2e-'));
   site = join(work, 'site');
   buildRelease(site);
-  server = await serveStatic(site);
+  served = site;
+  server = await serveStatic(() => served);
   browser = await launchBrowser();
   ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
 }, 300_000);
@@ -50,9 +57,7 @@ describe('offline play of a released build', () => {
     page = await openGame(ctx, { baseUrl: server.url });
     watch(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-    const build = JSON.parse(
-      /const BUILD = ("[0-9a-f]+")/.exec(readFileSync(join(site, 'sw.js'), 'utf8'))![1]!,
-    );
+    const build = buildName(site);
     expect(await cacheNames(page)).toEqual([`princess-${build}`]);
     const files = JSON.parse(/const FILES = (\[.*\]);/.exec(readFileSync(join(site, 'sw.js'), 'utf8'))![1]!);
     const cached = await page.evaluate(
@@ -114,8 +119,75 @@ describe('offline play of a released build', () => {
       return util.clickPropMap.find(([k]) => k === util.roleIndex)?.[1] ?? [];
     });
     expect(worn).toContain(14);
-    expect(server.requests.slice(asked)).toEqual([]);
+    // Only the worker's own check for a newer release may try the site (and find it down).
+    expect(server.requests.slice(asked).filter((path) => path !== '/sw.js')).toEqual([]);
     expect(failures).toEqual([]);
     server.down = false;
+  });
+
+  it('a newer release at the same address takes over on the visit after it was fetched, never mixed', async () => {
+    // The next release: other code (so its scripts have other names) and an asset table that
+    // differs too; the worker it ships lists its own files under its own name.
+    const next = join(work, 'next');
+    buildRelease(next, { VITE_STAT_CATE_ID: 'lumira_princess_next' });
+    appendFileSync(join(next, 'manifest.json'), '\n');
+    writeOfflineFiles(next);
+    const [old, fresh] = [buildName(site), buildName(next)];
+    expect(fresh).not.toBe(old);
+
+    // Which release each answer to the page came from (the site names it in a header that the
+    // worker's cache keeps), load by load.
+    const loads: string[][] = [];
+    const onResponse = (r: Response): void => {
+      if (!r.url().startsWith(server.url) || r.status() !== 200) return;
+      if (r.request().isNavigationRequest()) loads.push([]);
+      loads.at(-1)?.push(r.headers()['x-release'] ?? `no release: ${r.url()}`);
+    };
+    const releases = (): string[][] => loads.map((l) => [...new Set(l)].sort());
+    page.on('response', onResponse);
+
+    // The visit after the release: it still runs the saved release, and fetches the new one.
+    served = next;
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as GameWindow).__game?.find('UiHomePage/startBtn', 'Root') != null,
+      null,
+      { timeout: 60_000 },
+    );
+    let waiting = false;
+    for (let i = 0; i < 120 && !waiting; i++) {
+      waiting = await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+      if (!waiting) await page.waitForTimeout(250);
+    }
+    expect(waiting).toBe(true);
+    expect((await cacheNames(page)).sort()).toEqual([`princess-${fresh}`, `princess-${old}`].sort());
+    expect(releases()).toEqual([['site']]);
+
+    // The visit after that: the new release takes over before the game loads, the page loads
+    // again from it alone, and the old release's cache is gone.
+    const swapStart = Date.now();
+    await page.reload();
+    let swapped = false;
+    for (let i = 0; i < 120 && !swapped; i++) {
+      // The page reloads itself once the new release has taken over: ask again until it is up.
+      swapped = await page
+        .evaluate(
+          async () =>
+            (await caches.keys()).length === 1 &&
+            navigator.serviceWorker.controller !== null &&
+            (window as unknown as GameWindow).__game?.find('UiHomePage/startBtn', 'Root') != null,
+        )
+        .catch(() => false);
+      if (!swapped) await page.waitForTimeout(250);
+    }
+    expect(swapped).toBe(true);
+    console.log(`the new release was up ${Date.now() - swapStart} ms after the visit began`);
+    const seen = releases();
+    expect(seen.at(-1)).toEqual(['next']);
+    for (const load of seen) expect(load, 'files of one release in each load').toHaveLength(1);
+    expect(await cacheNames(page)).toEqual([`princess-${fresh}`]);
+    // The first files the replaced load had asked for are dropped with it; nothing else failed.
+    expect(failures.filter((f) => !f.endsWith('net::ERR_ABORTED'))).toEqual([]);
+    page.off('response', onResponse);
   });
 });

@@ -57,7 +57,17 @@ function fetchFirstFiles(): void {
 
 const root = document.getElementById('game');
 splashAlive();
-fetchFirstFiles();
+// A newer release saved on an earlier visit takes over as the boot starts: this one then asks for
+// nothing more, so the old release is idle at once and the browser lets the new one in.
+const controlled = typeof navigator !== 'undefined' ? navigator.serviceWorker?.controller : null;
+if (controlled) {
+  navigator.serviceWorker.getRegistration().then(
+    (reg) => {
+      if (!reg?.waiting) fetchFirstFiles();
+    },
+    () => fetchFirstFiles(),
+  );
+} else fetchFirstFiles();
 if (__DEV_TOOLS__) captureLogs();
 if (root) {
   root.dataset.state = 'booting';

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -80,6 +80,8 @@ export function serveStatic(
       'cache-control': 'no-store',
       // One request per connection: no idle keep-alive socket holds up the browser's next ones.
       connection: 'close',
+      // Which served folder (which release) the file came from, kept with it in a worker's cache.
+      'x-release': basename(root),
     };
     if (TEXT.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let body = gzipped.get(file);

@@ -137,7 +137,8 @@ export async function bootGame(
   container: HTMLElement,
   early: ReadonlyMap<string, Promise<Response>> = new Map(),
 ): Promise<void> {
-  takeOverNewRelease();
+  // A newer release saved on an earlier visit comes in before anything more of this one loads.
+  await takeOverNewRelease();
   holdUntilFirstScreen();
   const splash = new Splash();
   splash.assets(0);

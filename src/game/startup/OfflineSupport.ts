@@ -3,8 +3,8 @@ import { gQoroUtils } from '../../gameframework/native/QoroUtils';
 
 const WORKER_URL = '/sw.js';
 const WORKER_OPTIONS: RegistrationOptions = { updateViaCache: 'none' };
-const TAKE_OVER_TRIES = 8;
-const TAKE_OVER_GAP_MS = 250;
+/** How long a visit waits on the splash for a newer release to take over. */
+const TAKE_OVER_WAIT_MS = 5000;
 
 /**
  * Offline play and keeping the saves. A released build registers the service worker that the
@@ -34,41 +34,39 @@ export function startOfflineSupport(): void {
 }
 
 /**
- * At the very start of a visit: a newer release saved on an earlier visit takes over now, before
- * the game has loaded anything, and the page loads again from it.
+ * At the very start of a visit, before the game loads anything: when a newer release was saved on
+ * an earlier visit, it takes over now and the page loads again from it. The answer comes once this
+ * visit goes on with the release that serves it (at once when there is none newer). Asked while
+ * nothing of the old release is loading, the browser lets the new one in straight away; later in a
+ * visit it would wait until the old one is idle, and land in the middle of play.
  */
-export function takeOverNewRelease(): void {
+export async function takeOverNewRelease(): Promise<void> {
   const workers = serviceWorkers();
   if (!workers?.controller) return;
-  // Right after a navigation the registration may not list its waiting worker yet: look again
-  // for a moment, while the splash is up anyway.
-  let tries = 0;
-  const look = (): void => {
-    workers
-      .getRegistration()
-      .then((reg) => {
-        if (reg?.waiting) takeOver(workers, reg.waiting);
-        else if (++tries < TAKE_OVER_TRIES) setTimeout(look, TAKE_OVER_GAP_MS);
-      })
-      .catch(() => {});
-  };
-  look();
+  const waiting = await workers.getRegistration().then(
+    (reg) => reg?.waiting ?? null,
+    () => null,
+  );
+  if (!waiting) return;
+  await new Promise<void>((goOn) => {
+    const tookOver = (): void => {
+      clearTimeout(timer);
+      log('offline: a new release took over; loading it');
+      location.reload();
+    };
+    const timer = setTimeout(() => {
+      workers.removeEventListener('controllerchange', tookOver);
+      log('offline: the new release is held back; this visit plays the saved one');
+      goOn();
+    }, TAKE_OVER_WAIT_MS);
+    workers.addEventListener('controllerchange', tookOver, { once: true });
+    waiting.postMessage('take-over');
+  });
 }
 
 function serviceWorkers(): ServiceWorkerContainer | null {
   if (!import.meta.env.PROD || gQoroUtils.isQoroEnv()) return null;
   return (typeof navigator !== 'undefined' && navigator.serviceWorker) || null;
-}
-
-function takeOver(workers: ServiceWorkerContainer, waiting: ServiceWorker): void {
-  let reloading = false;
-  workers.addEventListener('controllerchange', () => {
-    if (reloading) return;
-    reloading = true;
-    log('offline: a new release took over; loading it');
-    location.reload();
-  });
-  waiting.postMessage('take-over');
 }
 
 let asked = false;
