@@ -313,12 +313,15 @@ atEveryShape('home page, sign-in, settings, language picker and its confirmation
   await run.tap('okBtn', 'UiPopFrame');
 });
 
+/** The game page is up and the match screen before it has gone. */
+const GAME_PAGE_UP = `window.__game.find('btnEyeEvent', 'UiGamePage') !== null && window.__game.find('Match', 'Root') === null`;
+
 const CATEGORIES = ['btnEyeEvent', 'btnBrushEvent', 'btnSkirtEvent', 'btnNecklaceEvent', 'btnHairEvent'];
 
 atEveryShape('game page in every category, a painting panel and the confirm dialog', async (run) => {
   await run.tap('btn_close', 'Activity_Signin');
   await run.tap('startBtn', 'UiHomePage');
-  await run.until('the game page', `window.__game.find('btnEyeEvent', 'UiGamePage') !== null`);
+  await run.until('the game page', GAME_PAGE_UP);
   await run.check('game', 'UiGamePage', ['btnHomePage', 'btnPhotograph', ...CATEGORIES]);
   for (const category of CATEGORIES) {
     await run.tap(category, 'UiGamePage');
@@ -362,7 +365,7 @@ const OFFER = /^\d+_\d+$/;
 atEveryShape('photo page, score page, after-contest page and its reward pop-up', async (run) => {
   await run.tap('btn_close', 'Activity_Signin');
   await run.tap('startBtn', 'UiHomePage');
-  await run.until('the game page', `window.__game.find('btnEyeEvent', 'UiGamePage') !== null`);
+  await run.until('the game page', GAME_PAGE_UP);
   await run.tap('btnPhotograph', 'UiGamePage');
   await run.until('the photo page', `window.__game.find('onClickPhoto', 'UiPhotoPage') !== null`);
   await run.check('photo', 'UiPhotoPage', ['onClickPhoto', 'homeBtn']);

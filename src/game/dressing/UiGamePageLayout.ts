@@ -187,7 +187,9 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   box.setScale(0.8);
 
   // The whole princess stands between the raised panel and the top of the screen, however tall.
-  const scale = Math.min(FIGURE_SCALE, (gameScreen.visibleSize().height - PANEL_TOP - 90) / FIGURE_DRAWN);
+  // In the page's own units: a window shown small (a 16:9 desktop) has a page as tall as any.
+  const fit = gameScreen.pageFit();
+  const scale = Math.min(FIGURE_SCALE, (fit.height - PANEL_TOP - 90) / FIGURE_DRAWN);
   comp.basicsTranformInfoRole = placeholder(page, 'basicsTranformInfoRole', scale, { verticalCenter: -30 });
   comp.maxTranformInfoRole = placeholder(page, 'maxTranformInfoRole', ZOOM_SCALE, {
     bottom: PANEL_TOP - 300,
@@ -244,7 +246,7 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   });
   tray.setInsets(48, 120, 48, 4);
   // The strip spans the panel as far as the screen shows it.
-  const stripWidth = Math.min(gameScreen.visibleSize().width, PANEL_SIZE.width) - 2 * STRIP_MARGIN;
+  const stripWidth = Math.min(fit.width, PANEL_SIZE.width) - 2 * STRIP_MARGIN;
   const strip = addNode(panel, 'downPropPrefab', { width: stripWidth, height: 190, y: -40 });
   room.downPropPrefab = strip;
   strip.addComponent(Mask);
