@@ -25,6 +25,7 @@ import { MaskView, StampPainter } from './MaskView';
 import { NodeView } from './NodeView';
 import { makeDotTexture, ParticleView } from './ParticleView';
 import { SpriteView } from './SpriteView';
+import { TextCache } from './TextCache';
 import { TextureStore } from './TextureStore';
 import { TextView } from './TextView';
 
@@ -55,6 +56,9 @@ export interface RenderStats {
   skipped: number;
   /** Frames not drawn yet because a picture they show was still going to the GPU. */
   waited: number;
+  /** Pictures sent to the GPU whole, and texts painted (a text shown again is not painted again). */
+  uploads: number;
+  textsPainted: number;
 }
 
 const DEG = Math.PI / 180;
@@ -62,6 +66,11 @@ const DEG = Math.PI / 180;
 const UPLOAD_BUDGET_MS = 3;
 /** Frames a drawing waits for its pictures before they are sent whole. */
 const MAX_WAIT_FRAMES = 30;
+/**
+ * Time a frame may spend laying out, painting and sending texts (ms; one text always goes). A
+ * panel full of new texts is built over a few frames, and drawn once they are all there.
+ */
+const TEXT_BUDGET_MS = 4;
 
 /** A colour that leaves what it tints unchanged. */
 function untinted(c: Readonly<Color>): boolean {
@@ -78,6 +87,9 @@ function untinted(c: Readonly<Color>): boolean {
 export class PixiRenderer implements Renderer, OffscreenRenderer {
   readonly stage = new Container();
   readonly store = new TextureStore();
+  readonly texts = new TextCache((source) => {
+    if (!this.lost) this.pixi.texture.initSource(source);
+  });
   readonly stats: RenderStats = {
     frames: 0,
     syncMs: 0,
@@ -89,6 +101,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     draws: 0,
     skipped: 0,
     waited: 0,
+    uploads: 0,
+    textsPainted: 0,
   };
   /**
    * Something changed outside the node tree (the surface's size, a new context, an off-screen
@@ -111,6 +125,10 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private waitedFor = 0;
   /** The canvas shows nothing yet (a new context): the next drawing waits for nothing. */
   private blank = true;
+  /** This frame's time for texts, what is spent of it, and whether some wait for the next frame. */
+  private textBudget = TEXT_BUDGET_MS;
+  private textSpent = 0;
+  private textsWaiting = false;
   /** What each render texture last showed, to redraw it after a lost context. */
   private readonly captures = new WeakMap<RenderTexture, { root: Node; clear: Readonly<Color> }>();
   private readonly onLost = (): void => {
@@ -223,12 +241,15 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   render(scene: Node): void {
     const t0 = performance.now();
     const changed = this.mustDraw || scene._subtreeDirty || scene._dirty !== 0;
+    const hurry = this.blank || this.waitedFor >= MAX_WAIT_FRAMES;
+    this.textBudget = hurry ? Number.POSITIVE_INFINITY : TEXT_BUDGET_MS;
     this.sync(scene);
+    this.textBudget = Number.POSITIVE_INFINITY;
     const t1 = performance.now();
-    let ready = this.lost || this.store.upload(UPLOAD_BUDGET_MS);
-    if (!ready && (this.blank || ++this.waitedFor > MAX_WAIT_FRAMES)) {
+    let ready = this.lost || (this.store.upload(UPLOAD_BUDGET_MS) && !this.textsWaiting);
+    if (!ready && (hurry || ++this.waitedFor > MAX_WAIT_FRAMES)) {
       this.store.finish();
-      ready = true;
+      ready = !this.textsWaiting;
     }
     if (ready) this.waitedFor = 0;
     if (changed && !ready) {
@@ -242,6 +263,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     } else this.stats.skipped++;
     const t2 = performance.now();
     this.stats.frames++;
+    this.stats.uploads = this.store.uploads;
+    this.stats.textsPainted = this.texts.painted;
     this.stats.syncMs = t1 - t0;
     this.stats.drawMs = t2 - t1;
   }
@@ -250,6 +273,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   sync(scene: Node): void {
     this.stats.nodes = 0;
     this.stats.changed = 0;
+    this.textSpent = 0;
+    this.textsWaiting = false;
     this.syncNode(scene);
     const view = scene._renderHandle as NodeView;
     if (view !== this.sceneView || view.display !== this.sceneDisplay) {
@@ -281,9 +306,17 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     if (flags === 0 && !node._subtreeDirty) return;
     if (flags !== 0) {
       this.stats.changed++;
+      let textFrom = -1;
       if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
         view.comp = findRenderComponent(node);
         if (view.comp instanceof Label || view.comp instanceof RichText) {
+          if (this.textSpent >= this.textBudget) {
+            // This frame's time for texts is spent: the text (and what is below it) comes next frame.
+            node._dirty = flags;
+            this.textsWaiting = true;
+            return;
+          }
+          textFrom = performance.now();
           // Layout may resize the node; that is part of this update.
           view.comp.updateLayout();
           flags |= node._dirty;
@@ -300,6 +333,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       if (flags & Dirty.TRANSFORM) this.applyTransform(node, view, c);
       if (flags & (Dirty.OPACITY | Dirty.CONTENT | Dirty.COLOR)) this.applyAlpha(node, view);
       if (flags & Dirty.ACTIVE) c.visible = true;
+      if (textFrom >= 0) this.textSpent += performance.now() - textFrom;
       if (flags & Dirty.CHILDREN || view.relist) this.relist(node, view);
     }
     // Quiet subtrees are left alone: nothing below has changed since the last frame.
@@ -453,7 +487,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
         return new SpriteView(this.store);
       case 'label':
       case 'richtext':
-        return new TextView(() => this._textResolution);
+        return new TextView(() => this._textResolution, this.texts);
       case 'graphics':
         return new GraphicsView();
       case 'particles':

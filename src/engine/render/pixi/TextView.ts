@@ -1,30 +1,27 @@
-import { CanvasSource, Texture as PixiTexture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import type { Label } from '../Label';
 import type { RenderComponent } from '../RenderComponent';
 import type { RichText } from '../RichText';
 import { type ContentView, rectLeft, rectTop } from './ContentView';
 import { RectSprite } from './RectSprite';
-import { paintText, textBounds } from './TextPainter';
+import { type PaintedText, type TextCache, textKey } from './TextCache';
+import { textBounds } from './TextPainter';
 
 /**
- * A Label or RichText painted into a canvas of its own, shown as a sprite. The canvas stays with
- * the view, so the picture can be uploaded again after a lost GPU context.
+ * A Label or RichText shown as a sprite of its painted text. Painted texts are shared through the
+ * cache: labels showing the same text in the same style show one picture, painted once.
  */
 export class TextView implements ContentView {
   readonly display = new RectSprite();
   readonly alpha = 1;
-  private readonly canvas = document.createElement('canvas');
-  private readonly ctx: CanvasRenderingContext2D;
-  private source: CanvasSource | null = null;
+  private painted: PaintedText | null = null;
   private version = -1;
   private paintedAt = 0;
 
-  constructor(private readonly resolution: () => number) {
-    const ctx = this.canvas.getContext('2d');
-    if (!ctx) throw new Error('no 2D canvas for text');
-    this.ctx = ctx;
-  }
+  constructor(
+    private readonly resolution: () => number,
+    private readonly cache: TextCache,
+  ) {}
 
   update(node: Node, comp: RenderComponent): void {
     const text = comp as Label | RichText;
@@ -36,26 +33,12 @@ export class TextView implements ContentView {
       s.clearRect();
       return;
     }
-    if (block.version !== this.version || res !== this.paintedAt) {
+    if (block.version !== this.version || res !== this.paintedAt || !this.painted) {
       this.version = block.version;
       this.paintedAt = res;
-      const w = Math.max(1, Math.ceil(bounds.width * res));
-      const h = Math.max(1, Math.ceil(bounds.height * res));
-      const resized = this.canvas.width !== w || this.canvas.height !== h;
-      if (resized) {
-        this.canvas.width = w;
-        this.canvas.height = h;
-      }
-      paintText(this.ctx, block, bounds, res);
-      if (!this.source || resized) {
-        const old = this.source;
-        this.source = new CanvasSource({ resource: this.canvas, resolution: 1 });
-        s.texture = new PixiTexture({ source: this.source });
-        old?.destroy();
-      } else {
-        this.source.update();
-      }
+      this.painted = this.cache.acquire(textKey(block, bounds, res), block, bounds, res, this.painted);
     }
+    s.texture = this.painted.texture;
     s.setRect(rectLeft(node) + bounds.x, rectTop(node) + bounds.y, bounds.width, bounds.height);
   }
 
@@ -64,7 +47,7 @@ export class TextView implements ContentView {
 
   destroy(): void {
     this.display.destroy();
-    this.source?.destroy();
-    this.canvas.width = this.canvas.height = 0;
+    if (this.painted) this.cache.release(this.painted);
+    this.painted = null;
   }
 }
