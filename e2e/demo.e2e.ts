@@ -103,6 +103,8 @@ beforeAll(async () => {
   page.on('pageerror', (e) => errors.push(e.message));
   await openDemo(page);
   await frames(10);
+  // New pictures go to the GPU over a few frames; the page is drawn once they are all there.
+  await page.waitForFunction(() => (window as unknown as DemoWindow).__game.busy().drawing === 0);
 });
 
 afterAll(async () => {

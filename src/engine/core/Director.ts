@@ -10,6 +10,8 @@ import { scheduler } from './Scheduler';
 /** Draws the scene; the PixiJS backend in the browser, the null renderer in tests. */
 export interface Renderer {
   render(scene: Node): void;
+  /** True while a changed screen waits for its pictures or texts before it is drawn. */
+  readonly waiting?: boolean;
 }
 
 export type FrameHook = (dt: number) => void;

@@ -13,6 +13,8 @@ export interface BusyWork {
   timers: number;
   /** Tweens that end by themselves, still running (not those paused with an inactive node). */
   tweens: number;
+  /** 1 while a changed screen waits for its pictures or texts before it is drawn. */
+  drawing: number;
 }
 
 export function busyWork(): BusyWork {
@@ -21,11 +23,12 @@ export function busyWork(): BusyWork {
     loads: assetManager.pendingLoads,
     timers: scheduler.finiteTimerCount(),
     tweens: tweenSystem.finiteCount,
+    drawing: director.renderer?.waiting ? 1 : 0,
   };
 }
 
-/** True when nothing but endless animations is left: no loads, queued completions, timers or tweens. */
+/** True when nothing but endless animations is left: no loads, queued completions, timers, tweens or held drawing. */
 export function isIdle(): boolean {
   const b = busyWork();
-  return b.posts === 0 && b.loads === 0 && b.timers === 0 && b.tweens === 0;
+  return b.posts === 0 && b.loads === 0 && b.timers === 0 && b.tweens === 0 && b.drawing === 0;
 }

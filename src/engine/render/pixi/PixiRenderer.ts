@@ -192,6 +192,10 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     offscreen.renderer = this;
   }
 
+  get waiting(): boolean {
+    return this.waitedFor > 0;
+  }
+
   get contextLost(): boolean {
     return this.lost;
   }
