@@ -39,7 +39,7 @@ const bench: Benchmark = {
     const open = await measure('&noclip');
     const bound = clipped.visible * clipped.multiple + 1;
     return [
-      { label: 'frame time, idle page (update + sync + draw)', value: clipped.idleMs, unit: 'ms' },
+      { label: 'frame time, idle page drawn (update + sync + draw)', value: clipped.idleMs, unit: 'ms' },
       { label: 'frame time while flung, strip clipped by its view', value: clipped.flungMs, unit: 'ms' },
       { label: '  flung / idle', value: clipped.ratio, unit: '', goal: { max: 1.3 } },
       { label: 'frame time while flung, strip without a clip', value: open.flungMs, unit: 'ms' },

@@ -17,6 +17,7 @@ import {
   type SpriteFrame,
 } from '../../src/engine';
 import { startEngine } from '../../src/engine/Engine';
+import type { PixiRenderer } from '../../src/engine/render/pixi/PixiRenderer';
 import { ItemProp } from '../../src/game/items/ItemProp';
 import { addNode } from '../../src/game/shell/layoutKit';
 import { UISuperAxis, UISuperLayout } from '../../src/gameframework/libs/gui/superScrollView/UISuperLayout';
@@ -220,8 +221,13 @@ function measure(frames: number): StripFigures {
   const b = built!;
   // The measure drives the clock itself, frame by frame.
   director.stopLoop();
+  // An idle page is not drawn again; the yardstick is an idle frame drawn all the same.
+  const renderer = director.renderer as PixiRenderer;
   let t0 = performance.now();
-  for (let i = 0; i < frames; i++) director.tick(1 / 60);
+  for (let i = 0; i < frames; i++) {
+    director.tick(1 / 60);
+    renderer.draw();
+  }
   const idleMs = (performance.now() - t0) / frames;
   const reached: [number, number] = [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
   t0 = performance.now();
