@@ -1,5 +1,5 @@
 /** Small synthesis kit: mono Float32 buffers at one sample rate, everything deterministic. */
-import { seeded } from '../art/lib/seeded.ts';
+import { seeded } from '../../src/shared/seeded.ts';
 
 export const SR = 44100;
 export const TAU = Math.PI * 2;

@@ -2,7 +2,7 @@
  * The game's sound effects, each a small recipe. Lengths follow the moments they accompany:
  * the score tick lasts the 0.5 s count-up, the tool swish the 0.2 s glide home, and so on.
  */
-import { seeded } from '../art/lib/seeded.ts';
+import { seeded } from '../../src/shared/seeded.ts';
 import { biquad, envelope, fadeIn, fadeOut, midiHz, noise, samples, tone } from './dsp.ts';
 import { air, bell, brass, flute, layer, ping, scaleInPlace, thump } from './voices.ts';
 

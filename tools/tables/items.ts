@@ -3,7 +3,7 @@
  * score range, extra columns) and expanded into rows; scores and weights come from a generator
  * seeded with the table's name so the files only change when these lines do.
  */
-import { seeded } from '../art/lib/seeded.ts';
+import { seeded } from '../../src/shared/seeded.ts';
 import { between, type Cell, type Row, type Schema, xy } from './format.ts';
 import { POS } from './positions.ts';
 

@@ -4,7 +4,7 @@
  * cut off from the ceiling falling, and the end of the game (board cleared, shots used up, or the
  * bubbles down at the bottom line).
  */
-import { type Rand, seeded } from '../../../tools/art/lib/seeded';
+import { type Rand, seeded } from '../../shared/seeded';
 import { COLS, colsIn, index, LOSE_ROW, neighbours, ROWS, ShotPath } from './BubbleGeometry';
 import { type BubbleLevel, bubbleLevel } from './BubbleLevel';
 

@@ -379,7 +379,6 @@ export class BubbleShoot extends UIRoot {
     const stars = starsFor(won, this.board.shotsLeft, this.board.level.shots);
     const entry = playingLevel();
     recordStars(stars);
-    orra.native?.statistics(StatEvents.activityLevelEnd(entry.button, activity_data.day, stars));
     log(
       `bubble shooter: level ${entry.button} ${won ? 'won' : 'lost'} with ${this.board.shotsLeft} shots left, ${stars} stars`,
     );

@@ -82,13 +82,6 @@ export const StatEvents = {
   activityLevelBegin(level: number, round: number): StatisticsEvent {
     return { key: StatKey.LEVEL_BEGIN, value: { level, activity_type: 'paopaolong', activity_round: round } };
   },
-  /** A seasonal mini-game level ends: won with its stars, or lost with none. */
-  activityLevelEnd(level: number, round: number, star: number): StatisticsEvent {
-    return {
-      key: StatKey.LEVEL_END,
-      value: { level, activity_type: 'paopaolong', activity_round: round, star },
-    };
-  },
   /** The sign-in or the store is shown. */
   activityShow(type: ActivityShowType, source: ActivityShowSource, round: number): StatisticsEvent {
     return { key: StatKey.ACTIVITY_SHOW, value: { type, source, activity_round: round } };

@@ -1,9 +1,9 @@
 /** Draws a hairstyle row: its front picture and, where the row has one, its back picture. */
 
+import { seeded } from '../../../src/shared/seeded.ts';
 import { THEMES } from '../figure/themes.ts';
 import { darken } from '../lib/color.ts';
 import { type Bounds, type Drawing, heightOf, PathData, Sketch, type Vec, widthOf } from '../lib/draw.ts';
-import { seeded } from '../lib/seeded.ts';
 import { Defs, n, svgDoc } from '../lib/svg.ts';
 import { head } from '../wardrobe/face/head.ts';
 import { ICON } from '../wardrobe/face/icons.ts';

@@ -4,10 +4,10 @@
  * shared head in figure space (y up).
  */
 
+import type { Rand } from '../../../src/shared/seeded.ts';
 import { PathData, type Vec } from '../figure/space.ts';
 import { darken } from '../lib/color.ts';
 import { polar, runs, scallops } from '../lib/draw.ts';
-import type { Rand } from '../lib/seeded.ts';
 import { faceHalf, type Head } from '../wardrobe/face/head.ts';
 import { type HairBrush, hairTone } from './brush.ts';
 

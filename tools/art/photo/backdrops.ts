@@ -1,6 +1,6 @@
 /** The seven photo backdrops in strip order, and the thumbnail plate each one is picked from. */
 import { Resvg } from '@resvg/resvg-js';
-import { seeded } from '../lib/seeded.ts';
+import { seeded } from '../../../src/shared/seeded.ts';
 import { Defs, svgDoc } from '../lib/svg.ts';
 import { ballroom } from './scenes/ballroom.ts';
 import { beach } from './scenes/beach.ts';

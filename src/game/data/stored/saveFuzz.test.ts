@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { choose as pick, type Rand, seeded } from '../../../../tools/art/lib/seeded';
 import { director, type Label, type Node } from '../../../engine';
 import { Gameutil } from '../../../gameframework/GameUtil';
 import { orra } from '../../../gameframework/Orra';
 import { backupKey } from '../../../gameframework/StoredValue';
 import { UIType } from '../../../gameframework/UIType';
+import { choose as pick, type Rand, seeded } from '../../../shared/seeded';
 import { UiHomePage } from '../../home/UiHomePage';
 import { type PanelRun, panelRun } from '../../shell/panels.testing';
 import { chooseStartLanguage } from '../../startup/StartLanguage';

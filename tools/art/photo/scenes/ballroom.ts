@@ -1,6 +1,7 @@
 /** Ballroom: tall arched windows with swagged curtains, a crystal chandelier and a marble floor. */
+
+import type { Rand } from '../../../../src/shared/seeded.ts';
 import { darken, lighten } from '../../lib/color.ts';
-import type { Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { calmWash, ellipseGlow, glow, H, linear, scatter, twinkle, vignette, W } from './parts.ts';
 

@@ -1,6 +1,7 @@
 /** Beach at sunset: a peach and lilac sky, the sun on the sea, palms and shells on warm sand. */
+
+import type { Rand } from '../../../../src/shared/seeded.ts';
 import { darken, lighten } from '../../lib/color.ts';
-import type { Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   calmWash,

@@ -1,6 +1,7 @@
 /** Castle hall: warm stone, a great arched doorway full of light, banners, candles and a red carpet. */
+
+import type { Rand } from '../../../../src/shared/seeded.ts';
 import { darken, lighten } from '../../lib/color.ts';
-import type { Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { calmWash, ellipseGlow, glow, H, linear, scatter, starPath, vignette, W } from './parts.ts';
 

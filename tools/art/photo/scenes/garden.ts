@@ -1,6 +1,7 @@
 /** Rose garden: a white arch over a stone path, hedges and rose bushes under a soft morning sky. */
+
+import type { Rand } from '../../../../src/shared/seeded.ts';
 import { darken } from '../../lib/color.ts';
-import type { Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   butterfly,

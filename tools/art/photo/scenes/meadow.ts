@@ -1,6 +1,7 @@
 /** Flower field: rolling hills, a little windmill far away and rows of flowers up to the viewer. */
+
+import { choose, type Rand } from '../../../../src/shared/seeded.ts';
 import { darken } from '../../lib/color.ts';
-import { choose, type Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   butterfly,

@@ -1,6 +1,7 @@
 /** Starry night: a soft indigo sky, crescent moon, a castle with lit windows on a far hill, fireflies. */
+
+import type { Rand } from '../../../../src/shared/seeded.ts';
 import { darken } from '../../lib/color.ts';
-import type { Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   calmWash,

@@ -2,8 +2,9 @@
  * Scenery pieces shared by the photo backdrops and the seasonal pages: skies, clouds, hills, trees,
  * flowers, stars. Everything is drawn in SVG units (y down) and returns markup.
  */
+
+import { between, choose, type Rand } from '../../../../src/shared/seeded.ts';
 import { darken, lighten, mix } from '../../lib/color.ts';
-import { between, choose, type Rand } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 
 export const W = 768;

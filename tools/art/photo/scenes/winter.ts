@@ -1,5 +1,5 @@
 /** Winter forest: layered snowy pines in pale blue light, soft drifts and falling snow. */
-import type { Rand } from '../../lib/seeded.ts';
+import type { Rand } from '../../../../src/shared/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   calmWash,

@@ -3,8 +3,9 @@
  * game page's dressing room ("role/bg_N"). 1024 x 1366 so a 4:3 tablet is covered; the phone
  * view is the middle 768. The princess stands on the centre line, feet near y 1150.
  */
+
+import { seeded } from '../../../../src/shared/seeded.ts';
 import { darken, lighten, mix } from '../../lib/color.ts';
-import { seeded } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import { type Art, circleD, heartD, rrectD, softStarD } from '../kit/index.ts';
 import {

@@ -2,9 +2,10 @@
  * Score page art: caption plates and counters for both sides, five group badges with their ring
  * and spark, the win and loss banners with their effects, the halo and the dimming veil.
  */
+
+import { seeded } from '../../../../src/shared/seeded.ts';
 import type { Generator } from '../../../assets/types.ts';
 import { darken, lighten, mix } from '../../lib/color.ts';
-import { seeded } from '../../lib/seeded.ts';
 import { type Defs, n } from '../../lib/svg.ts';
 import {
   type Art,

@@ -3,8 +3,9 @@
  * players who mix up colours can tell them apart by shape; the snowy night behind the field, the
  * icy field frame, the bottom line, the launcher and its pointer, the aim dot.
  */
+
+import { seeded } from '../../../../src/shared/seeded.ts';
 import { darken, lighten } from '../../lib/color.ts';
-import { seeded } from '../../lib/seeded.ts';
 import { Defs, n, svgDoc } from '../../lib/svg.ts';
 import { ellipseGlow, glow, linear, pine, ridge, starPath } from '../../photo/scenes/parts.ts';
 import { type Art, circle, faceFill, heartD, ink, raised, softStarD, stroke } from '../kit/index.ts';

@@ -4,8 +4,8 @@
  */
 
 import { LEVEL_SPOTS } from '../../../../src/shared/LevelMap.ts';
+import { type Rand, seeded } from '../../../../src/shared/seeded.ts';
 import { darken, lighten } from '../../lib/color.ts';
-import { type Rand, seeded } from '../../lib/seeded.ts';
 import { Defs, n, svgDoc } from '../../lib/svg.ts';
 import { ellipseGlow, glow, H, linear, pine, ridge, scatter, starPath, W } from '../../photo/scenes/parts.ts';
 import { faceFill, ink, stroke } from '../kit/index.ts';

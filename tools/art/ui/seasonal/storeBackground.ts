@@ -2,8 +2,9 @@
  * The store's background: a warm festival shop with striped walls, garlands of lights, shelves of
  * gifts and a wooden floor. The goods panel covers the middle, so the detail lives at the edges.
  */
+
+import { seeded } from '../../../../src/shared/seeded.ts';
 import { darken } from '../../lib/color.ts';
-import { seeded } from '../../lib/seeded.ts';
 import { Defs, svgDoc } from '../../lib/svg.ts';
 import { glow, H, linear, W } from '../../photo/scenes/parts.ts';
 import { faceFill, stroke } from '../kit/index.ts';

@@ -1,7 +1,8 @@
 /** Gowns: the worn picture, the right-hand part of sleeved gowns, and the icon. */
+
+import { Rng } from '../../../../src/shared/seeded.ts';
 import type { Drawing } from '../../figure/space.ts';
 import { Sketch } from '../../lib/draw.ts';
-import { Rng } from '../../lib/seeded.ts';
 import { Defs } from '../../lib/svg.ts';
 import { type ClothesRecipe, clothesRecipe } from './clothesRecipe.ts';
 import { paintSkirt } from './clothesSkirt.ts';

@@ -5,7 +5,7 @@
  * richest finish. Details are seeded from the row's id.
  */
 
-import { Rng } from '../../lib/seeded.ts';
+import { Rng } from '../../../../src/shared/seeded.ts';
 import { recipeFor } from '../registry.ts';
 import type { ItemRow } from './rows.ts';
 import type { Neckline } from './shapes/bodice.ts';

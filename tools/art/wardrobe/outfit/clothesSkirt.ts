@@ -1,7 +1,8 @@
 /** The skirt of a gown: petticoat, tiers, gores, hem trims and overskirts. */
+
+import type { Rng } from '../../../../src/shared/seeded.ts';
 import { darken, lighten, mix } from '../../lib/color.ts';
 import type { Sketch } from '../../lib/draw.ts';
-import type { Rng } from '../../lib/seeded.ts';
 import type { ClothesRecipe } from './clothesRecipe.ts';
 import { bow } from './shapes/bow.ts';
 import { fur } from './shapes/fur.ts';

@@ -1,6 +1,7 @@
 /** Draws headwear rows: the worn picture over the hair, and its icon. */
+
+import { seeded } from '../../../../../src/shared/seeded.ts';
 import type { Drawing } from '../../../figure/space.ts';
-import { seeded } from '../../../lib/seeded.ts';
 import { Defs } from '../../../lib/svg.ts';
 import { recipeFor } from '../../registry.ts';
 import { head } from '../head.ts';

@@ -1,7 +1,8 @@
 /** Headwear looks, one per row: crowns, tiaras, bows, wreaths, hats, ears, clips. */
+
+import type { Rand } from '../../../../../src/shared/seeded.ts';
 import { darken, lighten } from '../../../lib/color.ts';
 import { PathData, polar, type Vec } from '../../../lib/draw.ts';
-import type { Rand } from '../../../lib/seeded.ts';
 import type { Defs } from '../../../lib/svg.ts';
 import type { Head } from '../head.ts';
 import {
