@@ -54,8 +54,8 @@ const SHORT_OF_A_FINGER: { screens: RegExp; controls: RegExp; sidewaysOnly: bool
   {
     screens: /^store$/,
     controls: /^onBuyClick$/,
-    sidewaysOnly: false,
-    why: "the store's buy buttons are drawn at three quarters of their size in its list",
+    sidewaysOnly: true,
+    why: "the store's list is drawn at three quarters and fits a phone's height sideways",
   },
 ];
 

@@ -31,6 +31,7 @@ export const STORE_DEPS: readonly string[] = [
 const SLOT = { width: 320, height: 250 };
 const PITCH = { x: 336, y: 262 };
 const CONTENT_SCALE = 0.74;
+const BUY_TOUCH = { width: 300, height: 120 };
 /** Item slots that carry a "discount" burst. */
 const DISCOUNTED = new Set([3, 5, 8]);
 
@@ -60,12 +61,16 @@ function addSlot(content: Node, goods: number, ctx: PrefabContext, comp: Activit
     const [type, entry] = GOODS_ITEMS[goods - 3]!;
     addItemPicture(slot, 'goods', type, entry, { width: 140, height: 140, x: x(160), y: y(96) });
   }
-  const buy = addKitButton(slot, 'onBuyClick', ctx, free ? 'store/btn_free' : 'store/btn_buy', {
-    width: 200,
-    height: 80,
-    x: x(160),
-    y: y(204),
-  });
+  // The list is drawn at three quarters: the button takes touches over most of the slot's foot,
+  // so a finger finds it on a phone.
+  const buy = addKitButton(
+    slot,
+    'onBuyClick',
+    ctx,
+    free ? 'store/btn_free' : 'store/btn_buy',
+    { width: 200, height: 80, x: x(160), y: y(204) },
+    BUY_TOUCH,
+  );
   buy.addClick((e) => comp.onBuyClick(e ?? null, goods), String(goods));
   if (!free) {
     addLabel(

@@ -84,17 +84,32 @@ export function addSprite(
   return sprite;
 }
 
-/** A kit button: its picture, swapped for the "_pressed" picture while held. */
+/**
+ * A kit button: its picture, swapped for the "_pressed" picture while held. With `touch`, the
+ * button is a larger invisible node of that size around the picture (a child named "face"), for
+ * buttons drawn smaller than a fingertip.
+ */
 export function addKitButton(
   parent: Node | null,
   name: string,
   ctx: FrameSource,
   path: string,
   box: Box & { width: number; height: number },
+  touch?: { width: number; height: number },
 ): Button {
-  const sprite = addSprite(parent, name, ctx, path, box);
   const pressedPath = `${path}_pressed`;
-  const button = makeKitButton(sprite, ctx.frame(path), ctx.frame(pressedPath));
+  let button: Button;
+  if (touch) {
+    const area = addNode(parent, name, { ...box, ...touch });
+    const face = addSprite(area, 'face', ctx, path, { width: box.width, height: box.height });
+    button = area.addComponent(Button);
+    button.target = face;
+    button.normalFrame = ctx.frame(path);
+    button.pressedFrame = ctx.frame(pressedPath);
+  } else {
+    const sprite = addSprite(parent, name, ctx, path, box);
+    button = makeKitButton(sprite, ctx.frame(path), ctx.frame(pressedPath));
+  }
   if (!button.pressedFrame && ctx.bundle) {
     // The held look is not needed for the first frame: a first screen may leave it out of its
     // deps and let it come after the screen is up.
