@@ -3,7 +3,8 @@
  * the glow and the shown picture at the screen's centre.
  */
 import { BlockInputEvents, type Node, type PrefabContext } from '../../engine';
-import { addNode, addSprite, fill } from '../shell/layoutKit';
+import { addNode, addSprite } from '../shell/layoutKit';
+import { ScreenCover } from '../shell/ScreenCover';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiDisplayPopUpWindow } from './UiDisplayPopUpWindow';
 
@@ -19,7 +20,8 @@ export function buildUiDisplayPopUpWindow(ctx: PrefabContext): Node {
   const comp = panel.addComponent(UiDisplayPopUpWindow);
 
   const splash = addSprite(panel, 'splashNode', ctx, SPLASH, { width: 0, height: 0 }).node;
-  fill(splash);
+  // Over the whole window, beside a portrait page too.
+  splash.addComponent(ScreenCover);
   splash.opacity = 0;
   comp.splashNode = splash;
 
