@@ -3,7 +3,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NodeRecord } from '../src/engine/debug/Inspector';
 import { RoleInfo } from '../src/game/data/RoleInfo';
 import { launchBrowser } from './setup/browser';
-import { find, type GameWindow, openGame, shot as saveShot, settled, tapName, tapRecord } from './setup/game';
+import {
+  find,
+  type GameWindow,
+  openGame,
+  restingBounds,
+  rewardShown,
+  shot as saveShot,
+  settled,
+  tapName,
+  tapRecord,
+  until,
+} from './setup/game';
 
 // A contest in Chromium: the match screen from the home page, then the score page from a dressed
 // princess to a win; and with many contests played and a roll that always refuses, a loss, the
@@ -45,14 +56,6 @@ interface ContestState {
 
 const state = (page: Page): Promise<ContestState> =>
   page.evaluate(() => (window as unknown as GameWindow).__game.state() as unknown as ContestState);
-
-async function until(page: Page, what: string, test: string, timeout = 60_000): Promise<void> {
-  try {
-    await page.waitForFunction(test, null, { timeout, polling: 50 });
-  } catch (err) {
-    throw new Error(`waited for ${what}: ${(err as Error).message}`);
-  }
-}
 
 /**
  * Sets contest state the way only many earlier runs could: the module instances of the dev build
@@ -109,7 +112,7 @@ async function toTheContest(page: Page, setup: Setup, matchShot = false): Promis
   expect(await tapName(page, 'startBtn', 'UiHomePage')).toBe(true);
   await until(page, 'the VS stamp', `window.__game.find('Match/vsNode', 'Root')?.active === true`);
   if (matchShot) {
-    await page.waitForTimeout(400);
+    await restingBounds(page, 'Match/vsNode');
     await shot(page, 'match');
     await page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), TIME_SCALE);
   }
@@ -185,7 +188,7 @@ describe('a contest', () => {
     await shot(page, 'count-up-self');
 
     await until(page, 'the win', `window.__game.find('haloNode', 'UiScore')?.active === true`);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'win');
     const [mine, theirs] = [await counter(page, 'selfScoreLb'), await counter(page, 'rivalScoreLb')];
     expect(mine).toBeGreaterThan(theirs);
@@ -220,7 +223,7 @@ describe('a contest', () => {
     await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(2));
     await until(page, 'the loss banner', `window.__game.find('loseNode', 'UiScore')?.active === true`);
     expect(await counter(page, 'rivalScoreLb')).toBeGreaterThan(501);
-    await page.waitForTimeout(300);
+    await restingBounds(page, 'loseNode', 'UiScore');
     await shot(page, 'lose');
     await page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), TIME_SCALE);
     expect((await state(page)).Util.playerWinRate).toBe(70);
@@ -231,7 +234,7 @@ describe('a contest', () => {
       'six offers',
       `window.__game.tree() && JSON.stringify(window.__game.tree()).split('"name":"').filter((s) => /^\\d+_\\d+"/.test(s)).length === 6`,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'restart');
     const cells = await offerButtons(page);
     expect(cells).toHaveLength(6);
@@ -240,7 +243,7 @@ describe('a contest', () => {
     await tapRecord(page, taken);
     await until(page, 'the reward pop-up', `window.__game.find('UiDisplayPopUpWindow', 'Root') !== null`);
     await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(1));
-    await page.waitForTimeout(900);
+    await rewardShown(page);
     await shot(page, 'reward-pop-up');
     await page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), TIME_SCALE);
     // A second offer cannot be taken: the pop-up takes the touch, and the page has had its one.
@@ -291,7 +294,7 @@ describe('a contest', () => {
     expect(badge.x + badge.width).toBeLessThanOrEqual(viewport.width);
     await until(page, 'the follow-up page', `window.__game.find('UiRestartPage', 'Root') !== null`, 90_000);
     await until(page, 'six offers', `window.__game.find('onClickRestyle', 'UiRestartPage')?.active === true`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, `${name.replace(' ', '-')}-restart`);
     const card = (await find(page, 'card', 'UiRestartPage'))!;
     expect(card.y).toBeGreaterThanOrEqual(0);
@@ -300,21 +303,6 @@ describe('a contest', () => {
     await ctx.close();
   });
 });
-
-/**
- * A node's bounds once it has come to rest: its pop-in overshoots, and a busy machine draws it
- * in fewer, longer frames, so no fixed wait is sure to see the end of it.
- */
-async function restingBounds(page: Page, name: string, under: string): Promise<NodeRecord> {
-  let last = (await find(page, name, under))!;
-  for (let k = 0; k < 40; k++) {
-    await page.waitForTimeout(150);
-    const now = (await find(page, name, under))!;
-    if (now.x === last.x && now.width === last.width && now.y === last.y) return now;
-    last = now;
-  }
-  return last;
-}
 
 /** The offer cells' buttons, named by their item keys, in cell order. */
 async function offerButtons(page: Page): Promise<NodeRecord[]> {

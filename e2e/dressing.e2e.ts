@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './setup/browser';
-import { find, type GameWindow, openGame, settled, shot, tapName } from './setup/game';
+import { find, type GameWindow, openGame, restingBounds, settled, shot, tapName } from './setup/game';
 
 // From the home page through the match screen to the game page, in Chromium with real taps:
 // every category, an item of every type that is not painted, clear, OK and back, until the
@@ -68,7 +68,7 @@ describe.each(SIZES)('dressing on a $name', (size) => {
     page = await openGame(ctx, { errors, timeScale: 3 });
     await tap(page, 'startBtn', 'UiHomePage');
     await waitFor(page, 'vsNode', 'Match');
-    await page.waitForTimeout(150);
+    await restingBounds(page, 'vsNode', 'Match');
     await shot(page, 'dressing', `${size.name}-match`);
     await waitFor(page, 'btnEyeEvent', 'UiGamePage');
     await settled(page);
@@ -122,7 +122,7 @@ describe.each(SIZES)('dressing on a $name', (size) => {
 
   it('the contest button calls once every category has something on', async () => {
     await waitFor(page, 'btnPk', 'UiGamePage');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'dressing', `${size.name}-finished`);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
 import { SIM_USER, type SimRequest } from '../src/gameframework/native/HostSimulator';
 import { launchBrowser, outDir } from './setup/browser';
+import { settled } from './setup/game';
 
 // The game inside the simulated host app, over the Android and the iOS bridge: what it sends, when,
 // and what it takes from the host's answers.
@@ -95,7 +96,7 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
     await page.waitForFunction(
       () => (window as unknown as GameWindow).__game.find('UiLanguage', 'Root') !== null,
     );
-    await page.waitForTimeout(600);
+    await settled(page);
     const french = await languageButton(page, 'Français');
     await page.mouse.click(french.x + french.width / 2, french.y + french.height / 2);
     await page.waitForFunction(
@@ -158,13 +159,13 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
       );
     expect(await tapName(page, 'startBtn', 'UiHomePage')).toBe(true);
     await visible('btnPhotograph', 'UiGamePage');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await tapName(page, 'btnPhotograph', 'UiGamePage')).toBe(true);
     await visible('onClickPhoto', 'UiPhotoPage');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await tapName(page, 'onClickPhoto', 'UiPhotoPage')).toBe(true);
     await visible('clickSave', 'UiPhotoPage');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await tapName(page, 'clickSave', 'UiPhotoPage')).toBe(true);
     await page.waitForFunction(() =>
       (window as unknown as GameWindow).__host.requests.some((r) => r.handler === 'saveScreenshot'),
@@ -182,7 +183,7 @@ describe.each(['android', 'ios'])('inside the host app over %s', (transport) => 
     }, data.dataUrl);
     expect(size[0]).toBeGreaterThan(100);
     expect(size[1]).toBeGreaterThan(100);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${outDir('host')}/${transport}-photo.png` });
     expect(errors).toEqual([]);
     await page.close();

@@ -11,12 +11,23 @@ let page: Page;
 const stats = (p: Page): Promise<Record<string, number>> =>
   p.evaluate(() => (window as unknown as GameWindow).__game.renderStats() ?? {});
 
-/** Frames drawn and left undrawn over `ms` of real time. */
-async function countOver(p: Page, ms: number): Promise<{ draws: number; skipped: number }> {
+/**
+ * Frames drawn and left undrawn over `ms` of real time and at least `frames` frames: a loaded
+ * machine runs fewer frames a second, and a count over too few says nothing.
+ */
+async function countOver(p: Page, ms: number, frames: number): Promise<{ draws: number; skipped: number }> {
   const a = await stats(p);
+  const count = async (): Promise<{ draws: number; skipped: number }> => {
+    const b = await stats(p);
+    return { draws: (b.draws ?? 0) - (a.draws ?? 0), skipped: (b.skipped ?? 0) - (a.skipped ?? 0) };
+  };
   await p.waitForTimeout(ms);
-  const b = await stats(p);
-  return { draws: (b.draws ?? 0) - (a.draws ?? 0), skipped: (b.skipped ?? 0) - (a.skipped ?? 0) };
+  let seen = await count();
+  for (const end = Date.now() + 30_000; seen.draws + seen.skipped < frames && Date.now() < end; ) {
+    await p.waitForTimeout(100);
+    seen = await count();
+  }
+  return seen;
 }
 
 beforeAll(async () => {
@@ -38,14 +49,14 @@ describe('drawing only when something changed', () => {
       director.scene.findDeep('UiHomePage').getComponent(UiHomePage).guidanceStopHand();
     })()`);
     await settled(page);
-    const idle = await countOver(page, 1000);
+    const idle = await countOver(page, 1000, 11);
     expect(idle.draws).toBe(0);
     expect(idle.skipped).toBeGreaterThan(10);
     // The canvas still shows the page it drew last.
     await shot(page, 'idle', 'home-idle');
 
     expect(await tapName(page, 'btnRoleIconItem', 'UiHomePage')).toBe(true);
-    const busy = await countOver(page, 500);
+    const busy = await countOver(page, 500, 5);
     expect(busy.draws).toBeGreaterThan(0);
   });
 });

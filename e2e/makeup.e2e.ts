@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { PagePoint } from '../src/engine/debug/Inspector';
 import { launchBrowser, loseAndRestoreContext, outDir } from './setup/browser';
-import { find, type GameWindow } from './setup/game';
+import { drawn, find, type GameWindow, settled } from './setup/game';
 import { drag, paintArea, paintUntil, zigzag } from './setup/painting';
 
 // Each painting panel opened on its own (?panel=...), painted by dragging its tool through the
@@ -64,7 +64,7 @@ async function openPanel(page: Page, name: string): Promise<void> {
     }
   }
   await page.waitForFunction(() => document.getElementById('splash') === null, null, { timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 beforeAll(async () => {
@@ -99,7 +99,7 @@ describe('painting panels on their own', () => {
 
         // The left third of the area: far from the threshold.
         await drag(page, panel.name, zigzag(painting, 0, 1 / 3));
-        await page.waitForTimeout(400);
+        await settled(page);
         const midway = PNG.sync.read(
           await page.screenshot({ path: join(shots, `${panel.name}-2-midway.png`) }),
         );
@@ -111,7 +111,10 @@ describe('painting panels on their own', () => {
         await loseAndRestoreContext(page);
         // Pictures come back as their textures are uploaded again; the painted stencil with them.
         let restored = PNG.sync.read(await page.screenshot());
-        for (let i = 0; i < 20 && change(midway, restored, at(panel.late)) >= 3; i++) {
+        for (
+          const end = Date.now() + 30_000;
+          Date.now() < end && change(midway, restored, at(panel.late)) >= 3;
+        ) {
           await page.waitForTimeout(250);
           restored = PNG.sync.read(await page.screenshot());
         }
@@ -129,7 +132,8 @@ describe('painting panels on their own', () => {
           zigzag(painting, 1 / 3, 1),
           async () => (await answers(page)).length > 0,
         );
-        await page.waitForTimeout(300);
+        // The last strokes drawn; the panel's own leave-taking is timed, so it never falls idle here.
+        await drawn(page);
         const after = PNG.sync.read(
           await page.screenshot({ path: join(shots, `${panel.name}-3-after.png`) }),
         );

@@ -34,7 +34,7 @@ async function pick(page: Page, category: string, tab: string, cell: string, pan
   if (tab !== '0') await tapSettled(page, tab, 'iconFrameNode');
   expect(await tapName(page, cell, 'downPropPrefab')).toBe(true);
   await until(page, `window.__game.find('out', '${panel}')?.active === true`);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 beforeAll(async () => {

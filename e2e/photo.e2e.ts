@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, outDir } from './setup/browser';
+import { settled } from './setup/game';
 import { type GameWindow, openPhotoPage, photoPageSize } from './setup/photoPage';
 
 // The photo page in Chromium: photos in both views on two backdrops, each saved as the browser's
@@ -70,7 +71,7 @@ async function takeAndSave(name: string): Promise<{ png: Raw; fileName: string }
     null,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(700);
+  await settled(page);
   await screenshot(`${name}_shown`);
   const [download] = await Promise.all([page.waitForEvent('download'), tap('clickSave')]);
   const path = await download.path();
@@ -256,10 +257,10 @@ async function bareScreenshot(name: string): Promise<Raw> {
       [controls, on] as const,
     );
   await toggle(false);
-  await page.waitForTimeout(200);
+  await settled(page);
   const shot = await screenshot(name);
   await toggle(true);
-  await page.waitForTimeout(200);
+  await settled(page);
   return shot;
 }
 
@@ -269,7 +270,7 @@ beforeAll(async () => {
   page = await ctx.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
   await openPhotoPage(page, inject('baseUrl'));
-  await page.waitForTimeout(800);
+  await settled(page);
 });
 
 afterAll(async () => {
@@ -290,11 +291,11 @@ describe('the photo page in Chromium', () => {
 
     // Back to posing, another backdrop and the close-up.
     await tap('homeBtn');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await isActive('hudNode')).toBe(true);
     expect(await tap('3')).toBe(true);
     await tap('switchPerspective');
-    await page.waitForTimeout(1500);
+    await settled(page);
     const closeBare = await bareScreenshot('2_bare_closeup');
     const closeUp = await screenshot('2_posing_closeup');
     expect(distance(patch(closeUp, 20, 200), patch(posing, 20, 200))).toBeGreaterThan(30);

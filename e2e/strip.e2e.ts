@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { StripPage } from '../bench/pages/strip';
 import type { GameInspector, NodeRecord } from '../src/engine/debug/Inspector';
 import { launchBrowser, outDir } from './setup/browser';
+import { restingBounds } from './setup/game';
 
 // The hairstyle strip of real item cells and the photo page's backdrop strip, flung by real
 // pointer events in Chromium: the cells in view always show consecutive entries, and no cell is
@@ -60,8 +61,9 @@ async function fling(view: NodeRecord, dx: number): Promise<void> {
   await page.evaluate((pts) => (window as unknown as StripWindow).__game.drag(null, pts), points);
 }
 
+/** Until the hairstyle strip has stopped gliding. */
 async function settle(): Promise<void> {
-  await page.waitForTimeout(1800);
+  await restingBounds(page, 'content', 'downLayout');
 }
 
 function expectConsecutive(cells: NodeRecord[]): number {

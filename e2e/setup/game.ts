@@ -78,7 +78,80 @@ export async function settled(page: Page, timeout = 30_000): Promise<void> {
   }
 }
 
+/**
+ * Until the reward pop-up has grown in: its picture pulses on for ever and it flies away on a
+ * timer, but the dark layer under it fades in and rests.
+ */
+export async function rewardShown(page: Page): Promise<void> {
+  await until(
+    page,
+    'the reward pop-up fading in',
+    `window.__game.find('splashNode', 'UiDisplayPopUpWindow')?.opacity > 0`,
+  );
+  await restingBounds(page, 'splashNode', 'UiDisplayPopUpWindow');
+}
+
+/** Waits for `count` frames of the page, so what was just changed is drawn (for screens that never fall idle). */
+export async function drawn(page: Page, count = 3): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let k = 0; k < n; k++) await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+  }, count);
+}
+
 /** Saves a screenshot as e2e/out/<dir>/<name>.png. */
 export async function shot(page: Page, dir: string, name: string): Promise<void> {
   await page.screenshot({ path: `${outDir(dir)}/${name}.png` });
+}
+
+/** Waits until `test`, an expression run in the page, holds; fails naming `what`. */
+export async function until(page: Page, what: string, test: string, timeout = 60_000): Promise<void> {
+  try {
+    await page.waitForFunction(test, null, { timeout, polling: 50 });
+  } catch (err) {
+    throw new Error(`waited for ${what}: ${(err as Error).message}`);
+  }
+}
+
+/**
+ * A node's record once it has come to rest: active, with the same bounds and opacity over three
+ * frames in a row. Pop-ins overshoot and fades ease out, and a busy machine draws them in fewer,
+ * longer frames, so no fixed wait is sure to see their end. For screens that never fall idle
+ * (a timer hands on to the next one); elsewhere `settled` says more.
+ */
+export async function restingBounds(
+  page: Page,
+  name: string,
+  under = 'Root',
+  timeout = 30_000,
+): Promise<NodeRecord> {
+  const rest = await page.evaluate(
+    async ([n, u, ms]) => {
+      const game = (window as unknown as GameWindow).__game;
+      const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+      const same = (a: NodeRecord | null, b: NodeRecord | null): boolean =>
+        a !== null &&
+        b !== null &&
+        a.active &&
+        b.active &&
+        a.x === b.x &&
+        a.y === b.y &&
+        a.width === b.width &&
+        a.height === b.height &&
+        a.opacity === b.opacity;
+      const end = performance.now() + (ms as number);
+      let last = game.find(n as string, u as string);
+      let still = 0;
+      while (performance.now() < end) {
+        await frame();
+        const now = game.find(n as string, u as string);
+        still = same(last, now) ? still + 1 : 0;
+        if (still >= 3) return now;
+        last = now;
+      }
+      return null;
+    },
+    [name, under, timeout] as const,
+  );
+  if (!rest) throw new Error(`${name} under ${under} did not come to rest within ${timeout} ms`);
+  return rest;
 }
