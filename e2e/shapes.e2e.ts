@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './setup/browser';
-import { find, type GameWindow, openGame, settled, shot, tapName } from './setup/game';
+import { find, type GameWindow, openGame, rewardShown, settled, shot, tapName } from './setup/game';
 
 // Every window shape a player brings, from a tall phone to a desktop browser and a phone turned
 // sideways, over every screen of the game: the portrait page shows whole, every control a finger
@@ -393,7 +393,7 @@ atEveryShape('photo page, score page, after-contest page and its reward pop-up',
   const offer = restart.reached.find((c) => OFFER.test(c.name))!;
   await run.page.mouse.click(offer.x + offer.width / 2, offer.y + offer.height / 2);
   await run.page.waitForFunction(`window.__game.find('UiDisplayPopUpWindow', 'Root') !== null`);
-  await run.page.waitForTimeout(700);
+  await rewardShown(run.page);
   await run.check('reward-pop-up', 'UiRestartPage', []);
 });
 
