@@ -240,9 +240,10 @@ describe('a contest', () => {
     expect(cells).toHaveLength(6);
     const taken = cells[0]!;
     const [type, index] = taken.name.split('_').map(Number) as [number, number];
+    // A slow clock keeps the pop-up up long enough to be caught on a loaded machine.
+    await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(0.25));
     await tapRecord(page, taken);
     await until(page, 'the reward pop-up', `window.__game.find('UiDisplayPopUpWindow', 'Root') !== null`);
-    await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(1));
     await rewardShown(page);
     await shot(page, 'reward-pop-up');
     await page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), TIME_SCALE);

@@ -389,7 +389,8 @@ atEveryShape('photo page, score page, after-contest page and its reward pop-up',
     ['onClickRestyle', 'onClickBack', OFFER],
     ['UiRestartPage', 'card'],
   );
-  await run.page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), 1);
+  // Slow, so the pop-up stays up long enough to be caught on a loaded machine.
+  await run.page.evaluate((k) => (window as unknown as GameWindow).__game.setTimeScale(k), 0.25);
   const offer = restart.reached.find((c) => OFFER.test(c.name))!;
   await run.page.mouse.click(offer.x + offer.width / 2, offer.y + offer.height / 2);
   await run.page.waitForFunction(`window.__game.find('UiDisplayPopUpWindow', 'Root') !== null`);

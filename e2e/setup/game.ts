@@ -80,7 +80,8 @@ export async function settled(page: Page, timeout = 30_000): Promise<void> {
 
 /**
  * Until the reward pop-up has grown in: its picture pulses on for ever and it flies away on a
- * timer, but the dark layer under it fades in and rests.
+ * timer, but the dark layer under it fades in and rests. Open it on a slow clock (0.25): at the
+ * real pace a loaded machine may see it gone before it is looked at.
  */
 export async function rewardShown(page: Page): Promise<void> {
   await until(
