@@ -3,6 +3,7 @@ import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
+import { captionText } from '../shell/Caption';
 import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { ScreenFit } from '../shell/ScreenFit';
@@ -199,7 +200,7 @@ export class Activity_Page extends UIRoot {
       },
       () => {
         this.playing = false;
-        showPrompt(GAME_NOT_LOADED);
+        showPrompt(captionText(GAME_NOT_LOADED));
       },
     );
   }
@@ -212,7 +213,7 @@ export class Activity_Page extends UIRoot {
     const show = (ratio: number): void => {
       if (!label?.isValid) return;
       label.node.active = true;
-      label.string = `Loading ${Math.round(ratio * 100)}%`;
+      label.string = captionText('txt_Loading').replace('{0}', String(Math.round(ratio * 100)));
     };
     const done = (): boolean => {
       if (label?.isValid) label.node.active = false;
@@ -225,7 +226,7 @@ export class Activity_Page extends UIRoot {
         if (done()) this.tryPlay(k);
       },
       () => {
-        if (done()) showPrompt(GAME_NOT_LOADED);
+        if (done()) showPrompt(captionText(GAME_NOT_LOADED));
       },
     );
   }

@@ -94,7 +94,8 @@ const preload = { state: 'idle' as LoadState, finished: 0, total: 0, waiter: nul
 /** The share of the load shown once the code is asked for. */
 const CODE_SHARE = 0.05;
 
-export const GAME_NOT_LOADED = 'The game could not load. Please try again!';
+/** Caption key of the prompt shown when the mini-game cannot load. */
+export const GAME_NOT_LOADED = 'txt_GameNotLoaded';
 
 /** Starts loading the mini-game, once; after a failure the next call tries again. */
 export function preloadBubbleShoot(): void {

@@ -21,6 +21,7 @@ import { ActivityEvent, activity_data } from '../activity/Activity_Data';
 import { NO_TICKETS } from '../activity/Activity_Page';
 import { showPrompt } from '../activity/activityPrompt';
 import { leaveBubbleShoot, playingLevel, recordStars } from '../activity/BubbleShootStart';
+import { captionText } from '../shell/Caption';
 import { playClick } from '../shell/clickSound';
 import { StatEvents } from '../statistics/StatEvents';
 import { BubbleBoard, type ShotOutcome } from './BubbleBoard';
@@ -42,8 +43,6 @@ const FALL_TIME = 0.7;
 const FALL_DROP = 700;
 
 export const GOAL_TEXT = 'Clear All Bubbles';
-export const OUT_OF_SHOTS = 'No shots left';
-export const TOO_LOW = 'The bubbles reached the line';
 
 /** What a browser test reads of a game in play (dev and test builds). */
 export interface BubbleShootState {
@@ -411,7 +410,7 @@ export class BubbleShoot extends UIRoot {
     const reason = panel.getChildByName('lbl_reason')?.getComponent(Label);
     if (reason) {
       reason.node.active = !won;
-      reason.string = this.board.shotsLeft <= 0 ? OUT_OF_SHOTS : TOO_LOW;
+      reason.string = captionText(this.board.shotsLeft <= 0 ? 'txt_NoShots' : 'txt_BubblesLow');
     }
     this.popIn(panel);
   }
