@@ -53,7 +53,7 @@ async function waitFor(page: Page, name: string, under?: string): Promise<void> 
   await page.waitForFunction(
     ([n, u]) => {
       const r = (window as unknown as GameWindow).__game.find(n!, u);
-      return r !== null && r.active;
+      return r?.active === true;
     },
     [name, under],
     { timeout: 30_000 },
