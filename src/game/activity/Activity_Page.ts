@@ -1,7 +1,6 @@
 import { Button, director, Label, log, type Node, type TouchEvent, Tween, tween } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { RandomManager } from '../../gameframework/RandomManager';
-import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
 import { captionText } from '../shell/Caption';
 import { playClick } from '../shell/clickSound';
@@ -10,6 +9,7 @@ import { ScreenFit } from '../shell/ScreenFit';
 import { StatEvents } from '../statistics/StatEvents';
 import { ActivityEvent, activity_data, type LevelRecord } from './Activity_Data';
 import { Activity_Signin } from './Activity_Signin';
+import { ActivityCounterPage } from './ActivityCounters';
 import { openActivityPage, STORE_PREFAB } from './activityPages';
 import { showPrompt } from './activityPrompt';
 import {
@@ -48,9 +48,7 @@ export function levelStates(round: readonly LevelRecord[] | undefined, buttons =
  * the sign-in, the store and the way home. Playing a level costs one ticket and hands the screen
  * to the bubble shooter.
  */
-export class Activity_Page extends UIRoot {
-  couponLabel: Label | null = null;
-  diamondLabel: Label | null = null;
+export class Activity_Page extends ActivityCounterPage {
   levelNode: Node | null = null;
   levelPanelNode: Node | null = null;
   signinPanelNode: Node | null = null;
@@ -68,10 +66,7 @@ export class Activity_Page extends UIRoot {
     orra.ui.canvasFit();
     // The bubble shooter loads while the player looks at the map, so Play seldom has to wait.
     preloadBubbleShoot();
-    this.updateCoupon(activity_data.coupon);
-    this.updateDiamond(activity_data.diamond);
-    director.on(ActivityEvent.UPDATE_COUPON, this.updateCoupon, this);
-    director.on(ActivityEvent.UPDATE_DIAMOND, this.updateDiamond, this);
+    this.showCounters();
     this.ensureRound();
     const states = levelStates(activity_data.roundLevels());
     const round = activity_data.roundLevels();
@@ -93,19 +88,6 @@ export class Activity_Page extends UIRoot {
         this.guidanceClickHand(button);
       }
     });
-  }
-
-  override onDestroy(): void {
-    director.off(ActivityEvent.UPDATE_COUPON, this.updateCoupon, this);
-    director.off(ActivityEvent.UPDATE_DIAMOND, this.updateDiamond, this);
-  }
-
-  updateCoupon(value: number): void {
-    if (this.couponLabel) this.couponLabel.string = String(value);
-  }
-
-  updateDiamond(value: number): void {
-    if (this.diamondLabel) this.diamondLabel.string = String(value);
   }
 
   guidanceClickHand(button: Node): void {

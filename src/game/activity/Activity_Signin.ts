@@ -2,10 +2,10 @@ import { Button, director, log, type Node, type TouchEvent, Tween, tween } from 
 import { orra } from '../../gameframework/Orra';
 import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
-import { UiDisplayPopUpWindow } from '../contest/UiDisplayPopUpWindow';
 import { UiPrompt } from '../shell/UiPrompt';
 import { StatEvents } from '../statistics/StatEvents';
 import { ActivityEvent, activity_data } from './Activity_Data';
+import { showRewardPopUp } from './ActivityCounters';
 import { activityDateTime, dateString } from './ActivityDates';
 import {
   autoDay,
@@ -171,23 +171,7 @@ export class Activity_Signin extends UIRoot {
   }
 
   private popUp(picture: Node | null, closed: () => void): void {
-    orra.ui.openPanel(
-      'UiDisplayPopUpWindow',
-      UIType.UI,
-      (node) => {
-        const pop = node.getComponent(UiDisplayPopUpWindow);
-        if (!pop) {
-          closed();
-          return;
-        }
-        pop.targetSpriteNode = picture;
-        pop.closeEvent = () => {
-          if (this.node.isValid) closed();
-        };
-      },
-      false,
-      () => closed(),
-    );
+    showRewardPopUp(this.node, picture, null, closed);
   }
 
   /** Day 7's currency: the coin counter fills as the coins fly into it. */

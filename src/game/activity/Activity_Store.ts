@@ -1,13 +1,12 @@
-import { director, Label, log, type Node, type TouchEvent } from '../../engine';
+import { director, Label, type Node, type TouchEvent } from '../../engine';
 import { orra } from '../../gameframework/Orra';
-import { UIRoot } from '../../gameframework/UIRoot';
 import { UIType } from '../../gameframework/UIType';
-import { UiDisplayPopUpWindow } from '../contest/UiDisplayPopUpWindow';
 import { playClick } from '../shell/clickSound';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiPrompt } from '../shell/UiPrompt';
 import { StatEvents } from '../statistics/StatEvents';
 import { ActivityEvent, activity_data } from './Activity_Data';
+import { ActivityCounterPage, showRewardPopUp } from './ActivityCounters';
 import { openActivityPage, PAGE_PREFAB } from './activityPages';
 import { showPrompt } from './activityPrompt';
 
@@ -34,9 +33,7 @@ export const NOT_ENOUGH = 'Coins Not Enough!';
  * The festival's store: free currency and free tickets within the day's quotas, and eight items
  * the player already has (their slots are covered from the start).
  */
-export class Activity_Store extends UIRoot {
-  couponLabel: Label | null = null;
-  diamondLabel: Label | null = null;
+export class Activity_Store extends ActivityCounterPage {
   contentNode: Node | null = null;
 
   // A portrait column of the visible height: a wide window shows bars beside the page.
@@ -46,29 +43,13 @@ export class Activity_Store extends UIRoot {
 
   override start(): void {
     orra.native.statistics(StatEvents.activityShow('shop', 'act', activity_data.day));
-    this.updateCoupon(activity_data.coupon);
-    this.updateDiamond(activity_data.diamond);
-    director.on(ActivityEvent.UPDATE_COUPON, this.updateCoupon, this);
-    director.on(ActivityEvent.UPDATE_DIAMOND, this.updateDiamond, this);
+    this.showCounters();
     this.showBadge(0, activity_data.diamondindex);
     this.showBadge(1, activity_data.couponindex);
     if (activity_data.diamondindex <= 0) this.checkBuyState(null, GOODS_COINS);
     if (activity_data.couponindex <= 0) this.checkBuyState(null, GOODS_TICKET);
     const slots = this.contentNode?.children ?? [];
     for (let goods = 3; goods <= slots.length; goods++) this.checkBuyState(null, goods);
-  }
-
-  override onDestroy(): void {
-    director.off(ActivityEvent.UPDATE_COUPON, this.updateCoupon, this);
-    director.off(ActivityEvent.UPDATE_DIAMOND, this.updateDiamond, this);
-  }
-
-  updateCoupon(value: number): void {
-    if (this.couponLabel) this.couponLabel.string = String(value);
-  }
-
-  updateDiamond(value: number): void {
-    if (this.diamondLabel) this.diamondLabel.string = String(value);
   }
 
   onBackClick(): void {
@@ -137,30 +118,10 @@ export class Activity_Store extends UIRoot {
 
   private flyTicket(done: () => void): void {
     const picture = this.slot(GOODS_TICKET)?.children[0] ?? null;
-    const counter = this.couponLabel?.node;
-    orra.ui.openPanel(
-      'UiDisplayPopUpWindow',
-      UIType.UI,
-      (node) => {
-        const pop = node.getComponent(UiDisplayPopUpWindow);
-        if (!pop) {
-          done();
-          return;
-        }
-        pop.targetSpriteNode = picture;
-        // While the countdown stands in for the counter, the ticket flies to the countdown.
-        const plate = counter?.parent;
-        pop.targetNode = plate?.activeInHierarchy ? plate : (this.node.getChildByName('countdown') ?? null);
-        pop.closeEvent = () => {
-          if (this.node.isValid) done();
-        };
-      },
-      false,
-      (err) => {
-        log(`the ticket could not be shown: ${err.message}`);
-        done();
-      },
-    );
+    // While the countdown stands in for the counter, the ticket flies to the countdown.
+    const plate = this.couponLabel?.node.parent;
+    const target = plate?.activeInHierarchy ? plate : (this.node.getChildByName('countdown') ?? null);
+    showRewardPopUp(this.node, picture, target, done);
   }
 
   private showBadge(slotIndex: number, left: number): void {
