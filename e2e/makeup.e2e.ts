@@ -140,13 +140,13 @@ describe('painting panels on their own', () => {
         expect(change(before, after, at(panel.late)), 'the whole make-up shows').toBeGreaterThan(6);
         expect(await answers(page)).toEqual([`preview: ${panel.name} answered true`]);
         expect((await find(page, 'btnClose', panel.name))?.active ?? false).toBe(false);
-        // A second later the panel is gone, and the page below is there again.
+        // A second later the panel is gone, and the page below is there again. The clock runs at
+        // its own speed again, so the wait does not hang on a fifth-speed second under load.
+        await page.evaluate(() => (window as unknown as GameWindow).__game.setTimeScale(1));
         await page.waitForFunction(
           (n) => (window as unknown as GameWindow).__game.find(n, 'Root') === null,
           panel.name,
-          {
-            timeout: 5_000,
-          },
+          { timeout: 10_000 },
         );
         expect(await find(page, 'UiHomePage', 'Root')).not.toBeNull();
         expect(errors).toEqual([]);

@@ -149,10 +149,6 @@ export function drawHairstyle(row: ItemRow): HairDrawing | undefined {
   return rc ? drawHairRecipe(rc, row.id, row.hasBack) : undefined;
 }
 
-export function hairRecipeName(row: ItemRow): string {
-  return recipeOf(row)?.name ?? 'default hair';
-}
-
 /** What a hairstyle icon shows: the head down to the shoulders. */
 const ICON_VIEW: Bounds = { minX: -300, maxX: 300, minY: 450, maxY: 1010 };
 

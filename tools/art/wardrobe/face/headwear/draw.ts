@@ -12,8 +12,6 @@ import { type HeadwearRecipe, REGULAR, SEASONAL, STAR } from './recipes.ts';
 const RECIPES = { regular: REGULAR, star: STAR, seasonal: SEASONAL };
 const recipeOf = (row: ItemRow): HeadwearRecipe => recipeFor('headwear', row.id, RECIPES);
 
-export const headwearName = (row: ItemRow): string => recipeOf(row).name;
-
 /** The headwear of a row, drawn in figure space on the head. */
 export function drawHeadwear(row: ItemRow, prefix = `hw${row.id}`): Drawing {
   const defs = new Defs(prefix);
