@@ -47,13 +47,39 @@ describe('guidance hand', () => {
     expect(played(run).filter((n) => n === 'sounds/guide_move')).toHaveLength(4);
   });
 
-  it('stops at rest: scale 1, finger hidden, no more presses', async () => {
-    hand.clickHand(addNode(run.root, 'target'));
+  it('follows a sliding target, and stops at rest: scale 1, finger hidden, no more presses', async () => {
+    const target = addNode(run.root, 'target');
+    hand.clickHand(target);
+    // A tray still sliding in when the hand is put on it: the hand comes along.
+    target.setPosition(0, 120);
     sample(2.5);
-    expect(hand.node.children[0]!.active).toBe(true);
+    expect([hand.node.x, hand.node.y, hand.node.children[0]!.active]).toEqual([100, 70, true]);
     hand.stop();
     expect([hand.node.scale, hand.node.children[0]!.active]).toEqual([1, false]);
+    target.setPosition(0, 0);
     const s = sample(7);
     expect(s.every((x) => x.scale === 1 && !x.finger)).toBe(true);
+    expect([hand.node.x, hand.node.y]).toEqual([100, 70]);
+  });
+
+  it("comes in from the left near its page's right edge, and stays turned through the presses", async () => {
+    // A 720-wide page centred on its origin: its right edge is at x = 360.
+    const page = addNode(run.root, 'page', { width: 720, height: 1280 });
+    const turned = addGuidanceHand(page, 'hand', { frame: () => null });
+    for (const [x, side] of [
+      [0, 1],
+      [340, -1],
+    ] as const) {
+      turned.clickHand(addNode(page, `target${x}`, { x, y: 0, width: 80, height: 80 }));
+      expect([turned.node.x, Math.sign(turned.node.scaleX)]).toEqual([x, side]);
+      const signs = new Set<number>();
+      for (let i = 0; i < 240; i++) {
+        director.tick(1 / 60);
+        signs.add(Math.sign(turned.node.scaleX));
+      }
+      expect([...signs]).toEqual([side]);
+      turned.stop();
+      expect([turned.node.scaleX, turned.node.scaleY]).toEqual([side, 1]);
+    }
   });
 });

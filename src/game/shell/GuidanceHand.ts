@@ -1,4 +1,4 @@
-import { Component, type Node, Tween, tween } from '../../engine';
+import { Component, type Node, Tween, tween, Vec2 } from '../../engine';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
 
@@ -14,19 +14,29 @@ const LAST_REST = 3;
  * twice every few seconds. Its first child is the pressing finger, shown only during the presses.
  */
 export class GuidanceHand extends Component {
+  /** What the hand presses; it stays on it while the target slides (a tray still coming in). */
+  private target: Node | null = null;
+  private readonly world = new Vec2();
+  private readonly local = new Vec2();
+
   /** Puts the hand on `target`'s centre and starts pressing it, for ever. */
   clickHand(target: Node): void {
     const hand = this.node;
     Tween.stopAllByTarget(hand);
     this.showFinger(false);
     const parent = hand.parent;
-    if (parent && target.isValid) hand.position = parent.convertToNodeSpaceAR(target.getWorldPosition());
-    hand.setScale(1);
+    this.target = target;
+    this.follow();
+    // The hand reaches out to the right of its fingertip; near the page's right edge it comes in
+    // from the left instead, so it is not cut off by the edge of the screen.
+    const reach = hand.x + hand.width * (1 - hand.anchorX) * PRESSED_SCALE;
+    const side = parent && parent.width > 0 && reach > parent.width * (1 - parent.anchorX) ? -1 : 1;
+    hand.setScale(side, 1);
     const press = (): Tween =>
       tween()
-        .to(PRESS_TIME, { scale: PRESSED_SCALE })
+        .to(PRESS_TIME, { scaleX: side * PRESSED_SCALE, scaleY: PRESSED_SCALE })
         .call(() => orra.sound?.playSound('sounds/guide_move', SoundType.EFFECT))
-        .to(PRESS_TIME, { scale: 1 });
+        .to(PRESS_TIME, { scaleX: side, scaleY: 1 });
     tween(hand)
       .repeatForever(
         tween()
@@ -37,18 +47,31 @@ export class GuidanceHand extends Component {
           .sequence(press())
           .call(() => {
             this.showFinger(false);
-            hand.setScale(1);
+            hand.setScale(side, 1);
           })
           .delay(LAST_REST),
       )
       .start();
   }
 
-  /** Stops pressing: the hand stays where it is, at rest. */
+  override update(): void {
+    if (this.target) this.follow();
+  }
+
+  /** Stops pressing: the hand stays where it is, at rest, facing the way it did. */
   stop(): void {
-    this.node.setScale(1);
+    this.target = null;
+    this.node.setScale(Math.sign(this.node.scaleX) || 1, 1);
     Tween.stopAllByTarget(this.node);
     this.showFinger(false);
+  }
+
+  private follow(): void {
+    const parent = this.node.parent;
+    const target = this.target;
+    if (!parent || !target?.isValid) return;
+    parent.convertToNodeSpaceAR(target.getWorldPosition(this.world), this.local);
+    this.node.setPosition(this.local.x, this.local.y);
   }
 
   private showFinger(on: boolean): void {
