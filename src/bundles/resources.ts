@@ -1,10 +1,15 @@
 import type { PrefabBuilder, PrefabDef } from '../engine';
 import { log } from '../engine';
+import { type PictureList, prefetchPictures } from '../gameframework/PanelPrefetch';
 
 type PrefabTable = Readonly<Record<string, PrefabBuilder | PrefabDef>>;
 
-// Every game folder lists the layouts it adds to the bundle in its prefabs.ts.
-const folders = import.meta.glob<{ prefabs?: PrefabTable }>('../game/*/prefabs.ts', { eager: true });
+// Every game folder lists the layouts it adds to the bundle in its prefabs.ts, and the pictures
+// worth fetching while the player has nothing under way.
+const folders = import.meta.glob<{ prefabs?: PrefabTable; likelyPictures?: PictureList }>(
+  '../game/*/prefabs.ts',
+  { eager: true },
+);
 
 function collect(): Record<string, PrefabBuilder | PrefabDef> {
   const out: Record<string, PrefabBuilder | PrefabDef> = {};
@@ -19,3 +24,8 @@ function collect(): Record<string, PrefabBuilder | PrefabDef> {
 
 /** The "resources" bundle's prefabs by path: the panels at its top level, the parts in folders. */
 export const prefabs: PrefabTable = collect();
+
+// A folder's pictures come with its panels.
+for (const mod of Object.values(folders)) {
+  if (mod.likelyPictures) prefetchPictures(mod.likelyPictures, Object.keys(mod.prefabs ?? {}));
+}

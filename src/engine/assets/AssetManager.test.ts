@@ -175,6 +175,22 @@ describe('loading', () => {
     expect(b.getChildByName('startBtn')).not.toBe(a.getChildByName('startBtn'));
   });
 
+  it('hands out an instance built ahead once, then builds again; a window changing shape drops it', async () => {
+    const { am } = setup();
+    const res = await bundleOf(am);
+    const prefab = (await loaded(res, 'UiHomePage', 'prefab')).asset as Prefab;
+    prefab.prepare();
+    const ahead = prefab.instantiate();
+    expect(prefab.isPrepared).toBe(false);
+    expect(ahead.name).toBe('UiHomePage');
+    expect(prefab.instantiate()).not.toBe(ahead);
+
+    prefab.prepare();
+    director.emit('view-resize', { width: 10, height: 20 });
+    expect(prefab.isPrepared).toBe(false);
+    expect(prefab.instantiate().isValid).toBe(true);
+  });
+
   it.each([
     ['a phone showing half the detail', 0.5, '/res/ui/panel@light.png', 1],
     ['a screen a little finer than the light copy', 1.05, '/res/ui/panel@light.png', 1],

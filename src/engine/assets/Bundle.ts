@@ -71,6 +71,11 @@ export class Bundle {
     return Object.keys(this.entries).filter((p) => under(p) && this.entries[p]!.kind === fileKind);
   }
 
+  /** What the prefab registered as `path` declares it needs (none for an unknown one). */
+  prefabDeps(path: string): AssetRef[] {
+    return (this.prefabDefs.get(path)?.deps ?? []).map(depRef);
+  }
+
   load<K extends AssetKind>(path: string, kind: K, cb: LoadCallback<AssetTypes[K]>): void {
     const end = this.manager._begin();
     this.acquire(path, kind).then(

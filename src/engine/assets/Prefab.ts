@@ -1,4 +1,5 @@
 import type { AudioClip } from '../audio/AudioClip';
+import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import type { SpriteFrame } from '../render/SpriteFrame';
 import { textureHooks } from '../render/Texture';
@@ -29,9 +30,13 @@ export interface PrefabDef {
 
 const DEFAULT_NODE_NAME = 'New Node';
 
-/** A named builder registered by a bundle's code; every `instantiate()` builds a new tree. */
+/**
+ * A named builder registered by a bundle's code; every `instantiate()` hands out a new tree, built
+ * then or, after `prepare`, built ahead.
+ */
 export class Prefab {
   private readonly ctx: PrefabContext;
+  private prepared: Node | null = null;
 
   constructor(
     public readonly name: string,
@@ -59,7 +64,38 @@ export class Prefab {
     }
   }
 
+  /**
+   * Builds the next instance now, while the game has time, so that `instantiate` costs nothing. A
+   * layout fits the window it was built for: a window that changes shape meanwhile drops it.
+   */
+  prepare(): void {
+    if (this.prepared) return;
+    this.prepared = this.build();
+    director.on('view-resize', this.discardPrepared, this);
+  }
+
+  /** Whether an instance built ahead is waiting. */
+  get isPrepared(): boolean {
+    return this.prepared !== null;
+  }
+
   instantiate(): Node {
+    const ready = this.prepared;
+    if (ready) {
+      director.off('view-resize', this.discardPrepared, this);
+      this.prepared = null;
+      return ready;
+    }
+    return this.build();
+  }
+
+  private discardPrepared(): void {
+    director.off('view-resize', this.discardPrepared, this);
+    this.prepared?.destroy();
+    this.prepared = null;
+  }
+
+  private build(): Node {
     const node = this.def.build(this.ctx);
     // The instance bears the prefab's name unless its builder chose one.
     if (node.name === DEFAULT_NODE_NAME) node.name = this.name.slice(this.name.lastIndexOf('/') + 1);

@@ -224,8 +224,7 @@ export class DressingRoom extends UIRoot {
     const prop = cell.getComponent(ItemProp);
     if (prop && table && index >= 0 && index < table.getTableLength()) {
       const bundle = orra.res.getBundle();
-      if (prop.itemIcon && bundle)
-        loadIntoNewest(prop.itemIcon, bundle, Util.path[type] + table.getIcon(index));
+      if (prop.itemIcon && bundle) loadIntoNewest(prop.itemIcon, bundle, itemIcon(type, index));
       prop.SetSelectBox(false);
       prop.SetStarActive(table.getIsStar(index));
       prop.SetAdActive(false, table.getIsGet(index));
@@ -580,6 +579,11 @@ function setFaces(tab: Node, selected: boolean): void {
   const [normal, chosen] = tab.children;
   if (normal) normal.active = !selected;
   if (chosen) chosen.active = selected;
+}
+
+/** The picture of a type's item in the list. */
+export function itemIcon(type: number, index: number): string {
+  return Util.path[type] + (Util.propDataMap.get(type)?.getIcon(index) ?? '');
 }
 
 function activityStarted(): boolean {

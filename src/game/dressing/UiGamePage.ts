@@ -236,10 +236,10 @@ export class UiGamePage extends UIRoot {
       tab.active = true;
       tab.name = String(i);
       const icon = tab.getChildByName('icon')?.getComponent(Sprite);
-      const tabRes = Util.configData?.getTabRes(type - 1);
-      if (icon && bundle && tabRes) {
+      const path = tabIcon(type);
+      if (icon && bundle && path) {
         waiting++;
-        loadIntoNewest(icon, bundle, `propIcon/${tabRes}`, { done: arrived });
+        loadIntoNewest(icon, bundle, path, { done: arrived });
       }
     });
     this.markTabs(category);
@@ -460,4 +460,10 @@ export class UiGamePage extends UIRoot {
       if (this.node.isValid) orra.ui.closePanel(this.node);
     });
   }
+}
+
+/** The picture on a type's tab, or null without the game's settings table. */
+export function tabIcon(type: number): string | null {
+  const res = Util.configData?.getTabRes(type - 1);
+  return res ? `propIcon/${res}` : null;
 }

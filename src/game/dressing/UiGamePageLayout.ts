@@ -18,7 +18,7 @@ import { buildItemPrefab, ITEM_CELL, ITEM_PREFAB_DEPS } from '../items/ItemPropL
 import { addBurst, burstDeps } from '../shell/BurstLayout';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
-import { addKitButton, addNode, addSprite, color, fill, pin } from '../shell/layoutKit';
+import { addKitButton, addNode, addSprite, color, fill, pin, pressedPair } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { BrushStroke } from './BrushStroke';
 import { DressingRoom } from './DressingRoom';
@@ -49,18 +49,13 @@ const PANEL = 'ui/game/item_panel';
 const TREASURE = 'ui/game/treasure_box';
 const GLOW = 'ui/kit/glow';
 
+/** Its kit buttons: their held looks come with the page, so building it fetches nothing. */
+const KIT_BUTTONS = [...CATEGORY_ART, HOME, PHOTO, ACTIVITY, CONTEST, CONTEST_OFF, BACK, CLEAR, OK];
+
 export const UI_GAME_PAGE_DEPS: readonly string[] = [
   BG,
-  ...CATEGORY_ART,
+  ...KIT_BUTTONS.flatMap(pressedPair),
   CAT_DONE,
-  HOME,
-  PHOTO,
-  ACTIVITY,
-  CONTEST,
-  CONTEST_OFF,
-  BACK,
-  CLEAR,
-  OK,
   TAB_NORMAL,
   TAB_SELECTED,
   TAB_BINGO,
@@ -103,6 +98,9 @@ const OK_LAYOUT_X = 475;
 const STRIP_MARGIN = 20;
 const CELL_SPACING = 10;
 const CELL_PADDING = 16;
+/** Cells the widest strip shows as a category opens: the list makes these at once. */
+export const CELLS_AT_ONCE =
+  Math.ceil((PANEL_SIZE.width - 2 * STRIP_MARGIN) / (ITEM_CELL.width + CELL_SPACING)) + 1;
 
 /** A 768-wide frame pinned to the right edge: its children's x is the page's fixed slide x. */
 function rightFrame(

@@ -1,5 +1,6 @@
 import { loadIntoNewest, log, type Node, type Sprite, type SpriteFrame, tween } from '../../engine';
 import { orra } from '../../gameframework/Orra';
+import { prefetchWhileShown } from '../../gameframework/PanelPrefetch';
 import { RandomManager } from '../../gameframework/RandomManager';
 import { SoundType } from '../../gameframework/SoundType';
 import { UIRoot } from '../../gameframework/UIRoot';
@@ -13,7 +14,13 @@ const STAMP_FROM = 3;
 const STAMP_TIME = 0.2;
 const STAMP_HOLD = 2;
 const GAME_PAGE = 'UiGamePage';
+const FIGURE = 'Info_Role';
 const HOME_PAGE = 'UiHomePage';
+
+/** The faces the match reels through for the chosen princess. */
+export function matchAvatars(): string[] {
+  return (Util.themeData?.getRoleIcon(Util.roleIndex) ?? []).map((name) => ROLE_DIR + name);
+}
 
 /**
  * The match screen: the player's avatar on one side, the rival's flickering through faces like a
@@ -47,6 +54,8 @@ export class Match extends UIRoot {
   };
 
   override start(): void {
+    // The player only watches the draw: the game page and its princess are built meanwhile.
+    prefetchWhileShown(this.node, [GAME_PAGE, FIGURE]);
     if (this.vsNode) this.vsNode.active = false;
     const names = Util.themeData?.getRoleIcon(Util.roleIndex) ?? [];
     const rnd = RandomManager.instance;

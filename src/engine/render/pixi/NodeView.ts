@@ -19,6 +19,8 @@ export class NodeView {
   kind: RenderKind | null = null;
   comp: RenderComponent | null = null;
   mask: MaskView | null = null;
+  /** Not brought up to date yet: the node is new to the renderer. */
+  fresh = true;
   /** Set when the content or mask object was replaced: the display's children are relisted. */
   relist = true;
   /** The angle and scale `display` shows. */

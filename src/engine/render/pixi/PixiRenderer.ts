@@ -71,6 +71,11 @@ const MAX_WAIT_FRAMES = 30;
  * panel full of new texts is built over a few frames, and drawn once they are all there.
  */
 const TEXT_BUDGET_MS = 4;
+/**
+ * Time a frame's sync may run before nodes new to the renderer wait for the next frame (ms; the
+ * screen is drawn once they are all there). A big page arriving is taken in over a few frames.
+ */
+const NEW_NODES_BUDGET_MS = 6;
 
 /** A colour that leaves what it tints unchanged. */
 function untinted(c: Readonly<Color>): boolean {
@@ -129,6 +134,9 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private textBudget = TEXT_BUDGET_MS;
   private textSpent = 0;
   private textsWaiting = false;
+  /** Until when this frame takes in new nodes, and whether some wait for the next one. */
+  private newNodesUntil = Number.POSITIVE_INFINITY;
+  private nodesWaiting = false;
   /** What each render texture last showed, to redraw it after a lost context. */
   private readonly captures = new WeakMap<RenderTexture, { root: Node; clear: Readonly<Color> }>();
   private readonly onLost = (): void => {
@@ -247,13 +255,16 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     const changed = this.mustDraw || scene._subtreeDirty || scene._dirty !== 0;
     const hurry = this.blank || this.waitedFor >= MAX_WAIT_FRAMES;
     this.textBudget = hurry ? Number.POSITIVE_INFINITY : TEXT_BUDGET_MS;
+    this.newNodesUntil = hurry ? Number.POSITIVE_INFINITY : t0 + NEW_NODES_BUDGET_MS;
     this.sync(scene);
     this.textBudget = Number.POSITIVE_INFINITY;
+    this.newNodesUntil = Number.POSITIVE_INFINITY;
     const t1 = performance.now();
-    let ready = this.lost || (this.store.upload(UPLOAD_BUDGET_MS) && !this.textsWaiting);
+    const complete = !this.textsWaiting && !this.nodesWaiting;
+    let ready = this.lost || (this.store.upload(UPLOAD_BUDGET_MS) && complete);
     if (!ready && (hurry || ++this.waitedFor > MAX_WAIT_FRAMES)) {
       this.store.finish();
-      ready = !this.textsWaiting;
+      ready = complete;
     }
     if (ready) this.waitedFor = 0;
     if (changed && !ready) {
@@ -279,6 +290,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.stats.changed = 0;
     this.textSpent = 0;
     this.textsWaiting = false;
+    this.nodesWaiting = false;
     this.syncNode(scene);
     const view = scene._renderHandle as NodeView;
     if (view !== this.sceneView || view.display !== this.sceneDisplay) {
@@ -308,6 +320,15 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     }
     this.stats.nodes++;
     if (flags === 0 && !node._subtreeDirty) return;
+    if (view.fresh) {
+      if (performance.now() > this.newNodesUntil) {
+        // This frame's time for new nodes is spent: the node (and what is below it) comes next frame.
+        node._dirty = flags || Dirty.CHILDREN;
+        this.nodesWaiting = true;
+        return;
+      }
+      view.fresh = false;
+    }
     if (flags !== 0) {
       this.stats.changed++;
       let textFrom = -1;
