@@ -22,6 +22,8 @@ type FrameWindow = Window & {
     on: boolean;
     what: string;
     ms: number[];
+    /** The step each frame over the long-frame mark belongs to. */
+    over: string[];
     long: number[];
     draws: number[];
     worst: Record<string, number>;
@@ -41,7 +43,7 @@ const LONG_FRAME_MS = 50;
  * share a timestamp), counts WebGL draw calls per frame, and keeps the browser's long frames.
  */
 const RECORDER = `(() => {
-  const rec = (window.__frames = { on: false, what: '', ms: [], long: [], draws: [], worst: {}, busy: {} });
+  const rec = (window.__frames = { on: false, what: '', ms: [], over: [], long: [], draws: [], worst: {}, busy: {} });
   const raf = window.requestAnimationFrame.bind(window);
   let stamp = -1, spent = 0, draws = 0;
   const close = () => {
@@ -49,6 +51,7 @@ const RECORDER = `(() => {
       rec.ms.push(spent); rec.draws.push(draws);
       rec.worst[rec.what] = Math.max(rec.worst[rec.what] ?? 0, spent);
       if (spent > 4) rec.busy[rec.what] = (rec.busy[rec.what] ?? 0) + 1;
+      if (spent > ${LONG_FRAME_MS}) rec.over.push(rec.what);
     }
     spent = 0; draws = 0;
   };
@@ -73,6 +76,8 @@ const RECORDER = `(() => {
 
 interface Run {
   frames: number[];
+  /** The step of each frame over 50 ms. */
+  over: string[];
   /** The browser's own long frames (everything in the frame, also outside display callbacks). */
   long: number[];
   draws: number[];
@@ -219,7 +224,7 @@ async function recordRun(ctx: BrowserContext, url: string, rate: number): Promis
     await recording(page, false);
     return await page.evaluate(() => {
       const f = (window as unknown as FrameWindow).__frames;
-      return { frames: f.ms, long: f.long, draws: f.draws, worst: f.worst, busy: f.busy };
+      return { frames: f.ms, over: f.over, long: f.long, draws: f.draws, worst: f.worst, busy: f.busy };
     });
   } finally {
     await page.close();
@@ -253,6 +258,15 @@ async function heapGrowth(
   } finally {
     await page.close();
   }
+}
+
+/** Which steps the frames over 50 ms came after, over all runs ("startBtn x2, ..."). */
+function overSteps(runs: readonly Run[]): string | undefined {
+  const counts = new Map<string, number>();
+  for (const r of runs) for (const what of r.over) counts.set(what, (counts.get(what) ?? 0) + 1);
+  if (counts.size === 0) return undefined;
+  const steps = [...counts].map(([what, n]) => `${what || 'before the first tap'} x${n}`).join(', ');
+  return `over ${runs.length} runs: ${steps}`;
 }
 
 const bench: Benchmark = {
@@ -299,7 +313,13 @@ const bench: Benchmark = {
       { label: 'CPU x1: p95 frame CPU', value: p95, unit: 'ms', goal: { max: 4 } },
       { label: 'CPU x1: median frame CPU', value: median(fast.map((r) => median(r.frames))), unit: 'ms' },
       { label: 'CPU x1: longest frame', value: median(fast.map((r) => Math.max(...r.frames))), unit: 'ms' },
-      { label: 'CPU x4: frames over 50 ms', value: median(slow.map(over)), unit: '', goal: { max: 0 } },
+      {
+        label: 'CPU x4: frames over 50 ms',
+        value: median(slow.map(over)),
+        unit: '',
+        goal: { max: 0 },
+        note: overSteps(slow),
+      },
       { label: 'CPU x4: longest frame', value: median(slow.map((r) => Math.max(...r.frames))), unit: 'ms' },
       {
         label: 'CPU x4: p95 frame CPU',
