@@ -54,7 +54,7 @@ function contentPolicy(): Plugin {
 }
 
 /** Code the first screen runs, by chunk name: the boot, the resources bundle, the renderer's split code. */
-const FIRST_CODE = ['boot', 'resources', 'WebGLRenderer', 'browserAll', 'init'];
+const FIRST_CODE = ['boot', 'resources', 'WebGLRenderer'];
 /** Faces every start draws with (the Latin part of the font). */
 const FIRST_FONTS = /^assets\/noto-sans-latin-(400|700)-normal-[^/]*\.woff2$/;
 

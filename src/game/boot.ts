@@ -11,6 +11,7 @@ import {
 } from '../engine';
 import { type Engine, startEngine } from '../engine/Engine';
 import { scriptOfLanguage } from '../engine/render/Fonts';
+import type { PixiRenderer } from '../engine/render/pixi/PixiRenderer';
 import { textureHooks } from '../engine/render/Texture';
 import { gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
@@ -96,6 +97,20 @@ function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
   );
 }
 
+/** Loads the pictures at `paths`; one that fails leaves its sprite empty. */
+function loadList(bundle: Bundle, paths: readonly string[]): Promise<void> {
+  return new Promise((resolve) =>
+    bundle.preload(
+      paths.map((path) => ({ path, kind: 'spriteFrame' as const })),
+      null,
+      (err) => {
+        if (err) log('first pictures:', err.message);
+        resolve();
+      },
+    ),
+  );
+}
+
 /**
  * Each picture of the first screen goes to the GPU as it arrives, while the rest are still on
  * their way, so the first drawing of the home page has nothing left to send. The screen's own
@@ -110,6 +125,20 @@ function warmAsTheyCome(bundle: Bundle): void {
       bundle.release(path, 'texture');
     });
   }
+}
+
+/**
+ * Settles once the screen shows the scene as it is: a frame whose pictures or texts were still on
+ * their way to the GPU was not drawn, so this waits for the one that is. Checked after each frame.
+ */
+function drawnOnScreen(renderer: PixiRenderer): Promise<void> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (renderer.waiting) requestAnimationFrame(check);
+      else resolve();
+    };
+    check();
+  });
 }
 
 /** The files the page's entry already asked for answer the asset manager's first request for each. */
@@ -166,16 +195,16 @@ export async function bootGame(
     },
   );
 
-  const firstAssets = async (): Promise<Bundle> => {
+  const firstAssets = async (): Promise<{ bundle: Bundle; all: Promise<void> }> => {
     for (;;) {
       try {
         // At once, beside the fonts and the renderer: the first pictures need not wait for the loop.
         const bundle = await assetManager.bundleReady('resources');
         splash.assets(1 / (2 + MAIN_SCENE_DEPS.length + FIRST_PANELS.length));
-        const first = preloadFirstAssets(bundle, splash);
+        const all = preloadFirstAssets(bundle, splash);
         warmAsTheyCome(bundle);
-        await first;
-        return bundle;
+        await loadList(bundle, MAIN_SCENE_DEPS);
+        return { bundle, all };
       } catch (err) {
         log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
         await new Promise<void>((retry) => splash.fail(retry));
@@ -183,13 +212,18 @@ export async function bootGame(
     }
   };
 
-  const [engine, bundle] = await Promise.all([engineStarted, firstAssets()]);
+  const [engine, { bundle, all }] = await Promise.all([engineStarted, firstAssets()]);
   gameScreen.view = engine.view;
   container.dataset.state = 'running';
+  // The scene and its start-up (tables, services, the first panels asked for) run while the first
+  // screen's pictures are still on their way; the splash stays until they are all in.
   const { entry, loading } = buildMainScene(engine.scene, (path) => bundle.get(path, 'spriteFrame'));
-  await entry.started;
+  // The home page opens as soon as its pictures are in; the splash also goes when start-up shows
+  // its failure screen instead.
+  await Promise.all([entry.started, Promise.race([all, entry.homeOpened])]);
   splash.hide();
   await entry.homeOpened;
+  await drawnOnScreen(engine.renderer);
   // The moment the player can play: read by the cold-load benchmark.
   performance.mark('game-interactive');
   container.dataset.state = 'interactive';

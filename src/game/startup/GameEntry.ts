@@ -6,6 +6,7 @@ import { orra } from '../../gameframework/Orra';
 import { UIType } from '../../gameframework/UIType';
 import { Util } from '../data/Util';
 import { activityHook } from './ActivityHook';
+import { afterFirstScreen } from './FirstScreen';
 import { retryTableLoads } from './GameServices';
 import { chooseStartLanguage } from './StartLanguage';
 import { TableFailure } from './TableFailure';
@@ -61,8 +62,9 @@ export class GameEntry extends Component {
   override onLoad(): void {
     const loading = this.sibling('Loading');
     if (loading) loading.active = true;
-    // Nothing waits for the seasonal bundle: its pages fetch it when opened.
-    void this.loadBundle('christmasactivities');
+    // Nothing waits for the seasonal bundle (its pages fetch it when opened): it comes once the
+    // first screen is up, taking none of that screen's bandwidth.
+    afterFirstScreen(() => void this.loadBundle('christmasactivities'));
   }
 
   /** Completes when the engine answers, whether the bundle loaded or not. */
@@ -91,7 +93,7 @@ export class GameEntry extends Component {
     if (sys.isDesktopBrowser) {
       Util.initAdData();
       this.openHome(() => {});
-      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false));
+      this.openPrompt();
     } else {
       orra.native.initSuccess = () => log('host services started');
       await orra.native.initNative();
@@ -104,7 +106,7 @@ export class GameEntry extends Component {
       if (activity && dates.end !== undefined) activity.activeEndTime = dates.end;
       Util.initAdData();
       this.openHome(() => orra.native.hideLoading(null));
-      orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false));
+      this.openPrompt();
     }
 
     // Before either panel has arrived, so the first panels already speak it.
@@ -128,6 +130,14 @@ export class GameEntry extends Component {
         this.showFailure(() => this.openHome(opened));
       },
     );
+  }
+
+  /**
+   * The prompt layer shows nothing until a page asks for a toast, so its pictures come after the
+   * first screen's (one asked for sooner opens it then).
+   */
+  private openPrompt(): void {
+    afterFirstScreen(() => orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false)));
   }
 
   /** Resolves once every table loaded; a failure shows the retry screen until a retry succeeds. */

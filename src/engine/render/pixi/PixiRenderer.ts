@@ -1,5 +1,8 @@
 // The renderer's eval-free mode: the page's policy allows no code made from text.
 import 'pixi.js/unsafe-eval';
+// Of pixi's browser extensions only the filters are used (alpha masks draw through them); its
+// events, accessibility and DOM layers are not, so they are not fetched (the engine has its own input).
+import 'pixi.js/filters';
 import {
   autoDetectRenderer,
   Container,
@@ -169,6 +172,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       antialias: options.antialias ?? false,
       background: options.background ?? '#000000',
       backgroundAlpha: 1,
+      skipExtensionImports: true,
     };
     let backend: PixiBackend;
     try {

@@ -13,8 +13,9 @@ const METRICS_SIZE = 100;
 const metricsCache = new Map<string, { ascent: number; descent: number }>();
 
 /**
- * A face's ascent and descent at `size`. Asking the canvas costs a font look-up (and a fallback
- * search for the Thai sample), so each face is measured once and scaled to every size.
+ * A face's ascent and descent at `size`: those of the stack's first face, whatever the sample
+ * (a sample outside that face would only cost a fallback search). Asking the canvas costs a font
+ * look-up, so each face is measured once and scaled to every size.
  */
 function fontMetrics(
   ctx: CanvasRenderingContext2D,
@@ -25,7 +26,7 @@ function fontMetrics(
   let m = metricsCache.get(face);
   if (!m) {
     ctx.font = face;
-    const t = ctx.measureText('Mgyก');
+    const t = ctx.measureText('Mgy');
     m = {
       ascent: t.fontBoundingBoxAscent || METRICS_SIZE * 0.8,
       descent: t.fontBoundingBoxDescent || METRICS_SIZE * 0.2,
