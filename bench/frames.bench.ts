@@ -137,7 +137,7 @@ async function tap(page: Page, name: string, under?: string): Promise<void> {
   await settle(page);
 }
 
-async function openHome(
+export async function openHome(
   ctx: BrowserContext,
   url: string,
   rate: number,
@@ -170,7 +170,7 @@ const recording = (page: Page, on: boolean): Promise<void> =>
   }, on);
 
 /** Opens and shuts each panel of the home page: settings, then the language picker. */
-async function homePanels(page: Page): Promise<void> {
+export async function homePanels(page: Page): Promise<void> {
   for (const [button, panel] of [
     ['btnSettingEvent', 'UiSetting'],
     ['btnLanguageEvent', 'UiLanguage'],
@@ -232,7 +232,7 @@ async function recordRun(ctx: BrowserContext, url: string, rate: number): Promis
 }
 
 /** Heap in use after a full collection, in bytes. */
-async function heap(cdp: CDPSession): Promise<number> {
+export async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -240,7 +240,7 @@ async function heap(cdp: CDPSession): Promise<number> {
 }
 
 /** Heap growth over 50 openings and closings of each home-page panel, after a warm-up cycle. */
-async function heapGrowth(
+export async function heapGrowth(
   ctx: BrowserContext,
   url: string,
 ): Promise<{ before: number; half: number; after: number }> {

@@ -21,7 +21,8 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Headless Chromium; `extra` adds switches for one run (e.g. V8 flags when tracing the optimiser). */
+export async function launchBrowser(extra: string[] = []): Promise<Browser> {
   // Playwright adds --no-sandbox itself; the rest keeps a headless run off the network.
   return chromium.launch({
     executablePath: findChromium(),
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-gl=angle',
       '--use-angle=swiftshader',
       '--enable-unsafe-swiftshader',
+      ...extra,
     ],
   });
 }
