@@ -101,6 +101,18 @@ interface Handle {
 }
 
 /**
+ * Adds a frame texture to its picture's list, dropping those destroyed since: a filled sprite
+ * makes one at every change of its fill and destroys the one before.
+ */
+function keep(handle: Handle, t: PixiTexture): void {
+  const list = handle.textures;
+  let n = 0;
+  for (const old of list) if (!old.destroyed) list[n++] = old;
+  list.length = n;
+  list.push(t);
+}
+
+/**
  * Engine textures to pixi textures: one GPU source per engine texture (uploaded once, again when
  * its `version` moves), one pixi texture per sprite frame; released textures free their copy.
  *
@@ -207,7 +219,7 @@ export class TextureStore {
               source: handle.source,
               frame: whole ? undefined : new Rectangle(r.x, r.y, r.width, r.height),
             });
-      if (t !== handle.target) handle.textures.push(t);
+      if (t !== handle.target) keep(handle, t);
       this.frames.set(f, t);
     }
     return t;
@@ -218,7 +230,7 @@ export class TextureStore {
     const handle = this.handle(f.texture);
     if (!handle || w <= 0 || h <= 0) return null;
     const t = new PixiTexture({ source: handle.source, frame: new Rectangle(x, y, w, h) });
-    handle.textures.push(t);
+    keep(handle, t);
     return t;
   }
 
