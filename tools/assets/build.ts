@@ -14,7 +14,7 @@ import { cpus } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import type { FileKind, Manifest, ManifestEntry } from '../../src/engine/assets/Manifest.ts';
 import { inputsHash, posix, walk } from './sources.ts';
 import type { AssetSink, AudioMeta, Generator, ImageSize } from './types.ts';
@@ -62,28 +62,79 @@ function toWebp(png: Uint8Array): Promise<Uint8Array> {
 
 /** Pictures drawn at this many pixels per unit or more also get a copy at half as many. */
 const LIGHT_FROM_SCALE = 1.5;
-/** Smaller files are not worth a second copy. */
+/** Smaller files are not worth a second copy (nor light copies a third, a quarter of the full one). */
 const LIGHT_FROM_BYTES = 4 * 1024;
 
 /**
  * A picture at half its pixels per unit, for screens that show no more (most phones): resampled
- * from the full picture before any lossy step, then WebP when that pays as for the full ones
- * (quality 75: side by side with 85 no difference shows at its size, and it is a third smaller).
+ * from the picture before any lossy step, then WebP when that pays as for the full ones (quality
+ * 75: side by side with 85 no difference shows at its size, and it is a third smaller). `png` is
+ * the copy before its lossy step, for a copy lighter still.
  */
 async function lightCopy(
   picture: Uint8Array,
   keepPng: boolean,
-): Promise<{ data: Uint8Array; ext: string; fullWidth: number; width: number }> {
+  kernel: 'lanczos3' | 'box' = 'lanczos3',
+): Promise<{ data: Uint8Array; ext: string; fullWidth: number; width: number; png: Uint8Array }> {
   const { width: fullWidth = 0, height = 0 } = await sharp(picture).metadata();
-  const width = Math.max(1, Math.round(fullWidth / 2));
-  const resized = sharp(picture).resize(width, Math.max(1, Math.round(height / 2)), { kernel: 'lanczos3' });
+  const halfWidth = Math.max(1, Math.round(fullWidth / 2));
+  const { width, image: resized } =
+    kernel === 'box'
+      ? await halveByBox(picture)
+      : {
+          width: halfWidth,
+          image: sharp(picture).resize(halfWidth, Math.max(1, Math.round(height / 2)), { kernel }),
+        };
   const png: Uint8Array = await resized.clone().png().toBuffer();
-  const out = { data: png, ext: 'png', fullWidth, width };
+  const out = { data: png, ext: 'png', fullWidth, width, png };
   if (keepPng || png.byteLength <= WEBP_FROM / 4) return out;
   const webp = await resized
     .webp({ quality: 75, alphaQuality: 100, effort: 4, smartSubsample: true })
     .toBuffer();
   return webp.byteLength < png.byteLength * 0.75 ? { ...out, data: webp, ext: 'webp' } : out;
+}
+
+/**
+ * Each pixel the mean of a 2 x 2 block (weighted by alpha), which is what a GPU's linear filter
+ * draws from a picture shown at half its pixels.
+ */
+async function halveByBox(picture: Uint8Array): Promise<{ width: number; image: Sharp }> {
+  const { data, info } = await sharp(picture).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const w = Math.max(1, info.width >> 1);
+  const h = Math.max(1, info.height >> 1);
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let dy = 0; dy < 2; dy++) {
+        for (let dx = 0; dx < 2; dx++) {
+          const sx = Math.min(info.width - 1, 2 * x + dx);
+          const sy = Math.min(info.height - 1, 2 * y + dy);
+          const i = (sy * info.width + sx) * 4;
+          const alpha = data[i + 3]!;
+          r += data[i]! * alpha;
+          g += data[i + 1]! * alpha;
+          b += data[i + 2]! * alpha;
+          a += alpha;
+        }
+      }
+      const o = (y * w + x) * 4;
+      if (a > 0) {
+        out[o] = Math.round(r / a);
+        out[o + 1] = Math.round(g / a);
+        out[o + 2] = Math.round(b / a);
+      }
+      out[o + 3] = Math.round(a / 4);
+    }
+  }
+  // A light sharpening keeps thin lines as dark as the GPU's sampling of the finer copy shows them.
+  return {
+    width: w,
+    image: sharp(out, { raw: { width: w, height: h, channels: 4 } }).sharpen({ sigma: 0.8 }),
+  };
 }
 
 const OVERRIDE_EXTS: Record<string, string[]> = { png: ['png', 'webp', 'jpg'] };
@@ -252,6 +303,7 @@ async function main(): Promise<void> {
       const entry = manifest.bundles[bundle]?.[key.slice(slash + 1)];
       if (entry) rmSync(join(OUT, entry.file), { force: true });
       if (entry?.light) rmSync(join(OUT, entry.light.file), { force: true });
+      if (entry?.lighter) rmSync(join(OUT, entry.lighter.file), { force: true });
       delete manifest.bundles[bundle]?.[key.slice(slash + 1)];
       delete owners[key];
     }
@@ -314,6 +366,17 @@ async function main(): Promise<void> {
           writeFileSync(join(OUT, lightFile), light.data);
           // Pixels per unit from the widths, as for an artist's picture: odd sizes round.
           entry.light = { file: lightFile, scale: (entry.scale! * light.width) / light.fullWidth };
+          if (light.data.byteLength > LIGHT_FROM_BYTES) {
+            // Halved again as the GPU halves the light copy on a screen that shows half of it, so
+            // that screen looks as it did with the light copy (a softer filter draws thin lines paler).
+            const lighter = await lightCopy(light.png, !!p.size?.keepPng, 'box');
+            const lighterFile = `${p.bundle}/${p.path}@lighter.${lighter.ext}`;
+            writeFileSync(join(OUT, lighterFile), lighter.data);
+            entry.lighter = {
+              file: lighterFile,
+              scale: (entry.light.scale * lighter.width) / lighter.fullWidth,
+            };
+          }
         }
         manifest.bundles[p.bundle] ??= {};
         manifest.bundles[p.bundle]![p.path] = entry;

@@ -192,13 +192,15 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a phone showing half the detail', 0.5, '/res/ui/panel@light.png', 1],
-    ['a screen a little finer than the light copy', 1.05, '/res/ui/panel@light.png', 1],
-    ['a tablet', 1.7, '/res/ui/panel.png', 2],
-    ['a screen of unknown detail', Number.POSITIVE_INFINITY, '/res/ui/panel.png', 2],
+    ['a phone at one device pixel per CSS pixel', 0.5, true, '/res/ui/panel@lighter.png', 0.5],
+    ['the same phone, for a picture with no lighter copy', 0.5, false, '/res/ui/panel@light.png', 1],
+    ['a phone showing half the detail', 1, true, '/res/ui/panel@light.png', 1],
+    ['a screen a little finer than the light copy', 1.05, true, '/res/ui/panel@light.png', 1],
+    ['a tablet', 1.7, true, '/res/ui/panel.png', 2],
+    ['a screen of unknown detail', Number.POSITIVE_INFINITY, true, '/res/ui/panel.png', 2],
   ])(
-    'on %s a picture with a light copy loads the copy that is fine enough',
-    async (_what, density, url, scale) => {
+    'on %s a picture with light copies loads the lightest that is fine enough',
+    async (_what, density, lighter, url, scale) => {
       const io = server().serve(
         '/manifest.json',
         manifestOf({
@@ -206,11 +208,13 @@ describe('loading', () => {
             'ui/panel': {
               ...image('res/ui/panel.png', 30, 30),
               light: { file: 'res/ui/panel@light.png', scale: 1 },
+              ...(lighter ? { lighter: { file: 'res/ui/panel@lighter.png', scale: 0.5 } } : {}),
             },
           },
         }),
       );
       io.serve('/res/ui/panel@light.png', 'PNG:30x30');
+      io.serve('/res/ui/panel@lighter.png', 'PNG:15x15');
       const { am } = setup(io);
       am.density = density;
       const sf = (await loaded(await bundleOf(am), 'ui/panel', 'spriteFrame')).asset as SpriteFrame;

@@ -17,6 +17,8 @@ export interface ManifestEntry {
   scale?: number;
   /** The same picture at fewer pixels per unit, for screens that show no more detail than that. */
   light?: LightCopy;
+  /** Fewer still (a quarter of the full picture's), for the screens that show the least detail. */
+  lighter?: LightCopy;
   duration?: number;
   loopStart?: number;
   loopEnd?: number;
@@ -37,12 +39,13 @@ const LIGHT_SLACK = 1.1;
 
 /**
  * The file to load for a picture on a screen of `density` device pixels per design unit, with its
- * pixels per unit: the light copy where it is fine enough, else the full picture.
+ * pixels per unit: the lightest copy that is fine enough, else the full picture.
  */
 export function pictureFile(entry: ManifestEntry, density: number): { file: string; scale: number } {
-  const light = entry.light;
-  if (light && typeof light.file === 'string' && light.scale > 0 && light.scale * LIGHT_SLACK >= density) {
-    return { file: light.file, scale: light.scale };
+  for (const copy of [entry.lighter, entry.light]) {
+    if (copy && typeof copy.file === 'string' && copy.scale > 0 && copy.scale * LIGHT_SLACK >= density) {
+      return { file: copy.file, scale: copy.scale };
+    }
   }
   return { file: entry.file, scale: entry.scale ?? 1 };
 }
