@@ -33,8 +33,8 @@ import { TABLE_PACK_PATH } from './startup/TablePack';
 /** Panels worth having before the splash goes: the first screen the player sees. */
 const FIRST_PANELS = ['UiHomePage'];
 
-/** What the player is likely to open from the home page, fetched while it sits idle. */
-const LIKELY_NEXT = ['UiSetting', 'UiLanguage', 'Match', 'UiGamePage', 'Info_Role'];
+/** What the player is likely to open from the home page and after it, fetched while it sits idle. */
+const LIKELY_NEXT = ['UiSetting', 'UiLanguage', 'Match', 'UiGamePage', 'Info_Role', 'UiPopFrame'];
 
 /** Shares of the splash bar: the code has arrived, the engine runs, the first assets are in. */
 const CODE_SHARE = 0.3;

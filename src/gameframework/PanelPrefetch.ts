@@ -1,6 +1,7 @@
 import { director, input, log, type Node } from '../engine';
 import { busyWork } from '../engine/core/Idle';
 import { registerReset } from '../engine/core/Resets';
+import { offscreen } from '../engine/render/OffscreenRenderer';
 import { textureHooks } from '../engine/render/Texture';
 import type { ResLoader } from './ResLoader';
 
@@ -81,6 +82,8 @@ export class PanelPrefetch {
   private readonly forPanel: string[] = [];
   private started = false;
   private running = false;
+  /** The renderer got ready for what the screen has not drawn yet (at the first quiet moment). */
+  private warmed = false;
 
   constructor(
     names: readonly string[],
@@ -166,6 +169,13 @@ export class PanelPrefetch {
       return;
     }
     if (this.quiet < QUIET_FRAMES && ++this.quiet < QUIET_FRAMES) return;
+    const renderer = offscreen.renderer;
+    if (!this.warmed && renderer?.warm) {
+      // A frame of its own: the first burst of sparkles should not build the renderer's program.
+      this.warmed = true;
+      renderer.warm();
+      return;
+    }
     const t0 = performance.now();
     let asked = false;
     do {

@@ -10,6 +10,11 @@ export interface OffscreenRenderer {
   readPixels(target: RenderTexture): Uint8Array;
   /** Frees the GPU copy of a render texture. */
   releaseRenderTexture(target: RenderTexture): void;
+  /**
+   * Gets ready, off-screen, to draw what the screen has not drawn yet (particles), so their first
+   * showing costs a frame no more than any later one.
+   */
+  warm?(): void;
 }
 
 /** The renderer in use (set by the renderer when it is created). */

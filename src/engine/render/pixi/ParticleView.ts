@@ -21,6 +21,14 @@ export function makeDotTexture(size = 64): PixiTexture {
   return PixiTexture.from(c);
 }
 
+/** A container drawing the way every emitter's does. */
+export function particleContainer(texture: PixiTexture): ParticleContainer<Particle> {
+  return new ParticleContainer<Particle>({
+    texture,
+    dynamicProperties: { position: true, vertex: true, rotation: true, color: true },
+  });
+}
+
 /**
  * The engine's particles copied into a fixed pool of pixi particles each frame; unused slots are
  * made invisible rather than removed, so nothing is allocated or re-uploaded while it runs.
@@ -83,10 +91,7 @@ export class ParticleView implements ContentView {
         new Particle({ texture: tex, anchorX: 0.5, anchorY: 0.5, alpha: 0, scaleX: 0, scaleY: 0 }),
       );
     }
-    this.display = new ParticleContainer<Particle>({
-      texture: tex,
-      dynamicProperties: { position: true, vertex: true, rotation: true, color: true },
-    });
+    this.display = particleContainer(tex);
     this.display.addParticle(...this.pool);
   }
 

@@ -7,7 +7,9 @@ import {
   autoDetectRenderer,
   Container,
   Matrix,
+  Particle,
   type Renderer as PixiBackend,
+  RenderTexture as PixiRenderTexture,
   type Texture as PixiTexture,
   WebGLRenderer,
 } from 'pixi.js';
@@ -26,7 +28,7 @@ import type { ContentView } from './ContentView';
 import { GraphicsView } from './GraphicsView';
 import { MaskView, StampPainter } from './MaskView';
 import { NodeView } from './NodeView';
-import { makeDotTexture, ParticleView } from './ParticleView';
+import { makeDotTexture, ParticleView, particleContainer } from './ParticleView';
 import { SpriteView } from './SpriteView';
 import { TextCache } from './TextCache';
 import { TextureStore } from './TextureStore';
@@ -616,6 +618,17 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       }
     }
     return out;
+  }
+
+  /** Draws one unseen particle into a throwaway target: the particle program is built then. */
+  warm(): void {
+    if (this.lost) return;
+    const c = particleContainer(this.dot);
+    c.addParticle(new Particle({ texture: this.dot, alpha: 0 }));
+    const target = PixiRenderTexture.create({ width: 1, height: 1 });
+    this.pixi.render({ container: c, target, clear: true });
+    c.destroy();
+    target.destroy(true);
   }
 
   releaseRenderTexture(target: RenderTexture): void {
