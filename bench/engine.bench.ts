@@ -43,7 +43,7 @@ async function ready(page: Page, what: '__bench' | '__direct' = '__bench'): Prom
 }
 
 const RUNS = 5;
-const PAIRS = 15;
+const PAIRS = 21;
 const BATCH = 8;
 
 interface ChangeCost extends ChangeScene {
@@ -55,7 +55,9 @@ interface ChangeCost extends ChangeScene {
 /**
  * One run: each changing scene in the engine page and driven directly in pixi in a page of its
  * own (apart, so neither's objects or compiled code sway the other's), on one browser and GPU:
- * batches of frames timed in pairs, the two taking turns to go first; medians over the pairs.
+ * batches of frames timed in pairs, the two taking turns to go first; medians over the pairs. Each
+ * frame starts with the GPU idle, as a displayed frame does, and a batch counts its lower
+ * quartile, since a machine busy with other work only ever makes frames slower.
  */
 async function changeRun(engine: Page, direct: Page): Promise<ChangeCost[]> {
   const n = await engine.evaluate(() => (window as unknown as BenchWindow).__bench.changeScenes);

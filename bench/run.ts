@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { launchBrowser } from '../e2e/setup/browser';
+import { ISOLATED } from './built';
 import type { BenchContext, Benchmark, Figure } from './types';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -35,7 +36,11 @@ async function main(): Promise<void> {
   const ctx: BenchContext = {
     async open(path, viewport = { width: 540, height: 960 }) {
       if (!server) {
-        server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+        // Isolated pages time frames in microseconds, not tenths of a millisecond.
+        server = await createServer({
+          server: { port: 0, host: '127.0.0.1', headers: ISOLATED },
+          logLevel: 'error',
+        });
         await server.listen();
         const address = server.httpServer?.address();
         if (!address || typeof address === 'string') throw new Error('dev server has no port');

@@ -42,6 +42,7 @@ describe('a scene changed frame by frame draws as the same scene built at once',
     'children reorder, one leaves the middle and one joins',
     'a hidden picture is tinted, given a child and shown',
     'a faded picture keeps its children as faded as itself',
+    'neighbours leave together as others join, one moves away and one turns',
   ])('%s', async (name) => {
     const r = await page.evaluate((n) => (window as unknown as ReshapeWindow).__reshape.compare(n), name);
     expect(r.drawn).toBeGreaterThan(1000);

@@ -3,6 +3,7 @@
 
 import 'pixi.js/unsafe-eval';
 import { autoDetectRenderer, Container, type Renderer, Texture } from 'pixi.js';
+import { percentile } from '../stats';
 import { changeScenes, PICTURE_COLOURS, type Placement, pictureCanvas, type Step } from './scenes';
 
 let renderer: Renderer | null = null;
@@ -11,7 +12,7 @@ let step: Step = () => {};
 let frame = 0;
 const pixel = new Uint8Array(4);
 
-/** A GPU round trip, so the batch that follows starts with the GPU idle. */
+/** A GPU round trip, so the frame that follows starts with the GPU idle. */
 function flush(r: Renderer): void {
   const gl = (r as unknown as { gl: WebGL2RenderingContext }).gl;
   gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
@@ -47,17 +48,22 @@ async function build(index: number, at: Placement): Promise<void> {
   renderer.render({ container: stage });
 }
 
-/** Main-thread time per frame over `frames` frames of change and drawing. */
+/** Main-thread time of a frame of change and drawing, taken as the engine page takes it (lower quartile, GPU idle). */
 function batch(frames: number): number {
   const r = renderer!;
-  flush(r);
-  const t0 = performance.now();
+  const times = frameTimes;
+  times.length = 0;
   for (let k = 0; k < frames; k++) {
+    flush(r);
+    const t0 = performance.now();
     step(++frame);
     r.render({ container: stage! });
+    times.push(performance.now() - t0);
   }
-  return (performance.now() - t0) / frames;
+  return percentile(times, 25);
 }
+
+const frameTimes: number[] = [];
 
 declare global {
   interface Window {

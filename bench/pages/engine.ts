@@ -9,7 +9,7 @@ import { Mask, MaskType } from '../../src/engine/render/Mask';
 import { Sprite } from '../../src/engine/render/Sprite';
 import { SpriteFrame } from '../../src/engine/render/SpriteFrame';
 import { Texture } from '../../src/engine/render/Texture';
-import { median } from '../stats';
+import { median, percentile } from '../stats';
 import { changeScenes, PICTURE_COLOURS, type Placement, pictureCanvas, type Step } from './scenes';
 
 // Benchmarks that need a real renderer, run in the page by bench/run.ts through window.__bench.
@@ -60,8 +60,10 @@ function freshScene(e: Engine): Node {
 /** A GPU round trip, so a frame's drawing has really happened before the clock is read. */
 function flush(e: Engine): void {
   const gl = (e.renderer.pixi as unknown as { gl: WebGL2RenderingContext }).gl;
-  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
 }
+
+const pixel = new Uint8Array(4);
 
 /** 1,000 nodes: 100 groups, each a group node with 6 sprites, 2 shapes and a label. */
 function build1000(root: Node): void {
@@ -293,16 +295,26 @@ async function changeScene(index: number): Promise<ChangeScene> {
   };
 }
 
-/** Main-thread time per frame over `frames` whole frames (the change, update, sync, draw). */
+/**
+ * Main-thread time of a frame (the change, update, sync, draw): the lower quartile of `frames`
+ * frames, each begun with the GPU idle as after a display frame, so that no frame waits on the
+ * drawing of the one before and frames the busy machine took time from do not count.
+ */
 function changeBatch(frames: number): number {
-  flush(engine!);
-  const t0 = performance.now();
+  const e = engine!;
+  const times = frameTimes;
+  times.length = 0;
   for (let k = 0; k < frames; k++) {
+    flush(e);
+    const t0 = performance.now();
     changeStep(++changeFrame);
     director.tick(1 / 60);
+    times.push(performance.now() - t0);
   }
-  return (performance.now() - t0) / frames;
+  return percentile(times, 25);
 }
+
+const frameTimes: number[] = [];
 
 declare global {
   interface Window {

@@ -155,7 +155,7 @@ export const changeScenes: readonly ChangeScene[] = [
   },
   {
     name: 'adding and removing (1,000 live, 50 a frame)',
-    goal: 1.5,
+    goal: 1.3,
     engine(root, frames) {
       const nodes = engineSprites(root, frames, 1000);
       return (t) => {

@@ -124,6 +124,43 @@ export const cases: Readonly<Record<string, Case>> = {
       ([p]) => (p!.active = true),
     ],
   },
+  'neighbours leave together as others join, one moves away and one turns': {
+    build: (root) => {
+      const row = new Node('row');
+      const other = new Node('other');
+      other.setPosition(0, -250);
+      root.addChild(row);
+      root.addChild(other);
+      return [
+        row,
+        other,
+        ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => picture(row, -250 + i * 70, (i % 2) * 40, 130)),
+      ];
+    },
+    edits: [
+      (n) => {
+        for (const k of [4, 5, 6]) n[k]!.destroy();
+        picture(n[0]!, -150, 150, 130);
+        picture(n[0]!, -100, 180, 130);
+      },
+      (n) => {
+        n[2]!.destroy();
+        n[9]!.destroy();
+        const p = picture(n[1]!, 0, 0, 10);
+        n[0]!.insertChild(p, 1);
+        p.setContentSize(150, 150);
+      },
+      (n) => {
+        n[1]!.addChild(n[7]!);
+        n[8]!.destroy();
+      },
+      (n) => {
+        n[3]!.angle = 30;
+        sprite(n[3]!).color = TINT;
+        n[3]!.opacity = 150;
+      },
+    ],
+  },
   'a faded picture keeps its children as faded as itself': {
     build: family,
     edits: [([p]) => (p!.opacity = 128), ([, kid]) => (kid!.opacity = 200), ([p]) => (p!.scaleX = -1)],

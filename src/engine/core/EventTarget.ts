@@ -13,11 +13,13 @@ interface Entry {
  * removed is safe: the set of listeners is the one present when the emit started, minus removed ones.
  */
 export class EventTarget {
-  private listeners = new Map<string, Entry[]>();
+  /** Made with the first listener: most nodes never have one. */
+  private listeners: Map<string, Entry[]> | null = null;
   private emitting = 0;
   private needsCompact = false;
 
   on<F extends Listener>(type: string, fn: F, thisArg?: unknown): F {
+    this.listeners ??= new Map();
     let list = this.listeners.get(type);
     if (!list) {
       list = [];
@@ -29,14 +31,14 @@ export class EventTarget {
 
   once<F extends Listener>(type: string, fn: F, thisArg?: unknown): F {
     this.on(type, fn, thisArg);
-    const list = this.listeners.get(type)!;
+    const list = this.listeners!.get(type)!;
     list[list.length - 1]!.once = true;
     return fn;
   }
 
   /** Removes one listener, every listener of `thisArg`, or all listeners of the type. */
   off(type: string, fn?: Listener, thisArg?: unknown): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return;
     for (const e of list) {
       if (e.removed) continue;
@@ -50,6 +52,7 @@ export class EventTarget {
 
   /** Removes every listener bound to `thisArg`, whatever its type. */
   targetOff(thisArg: unknown): void {
+    if (!this.listeners) return;
     for (const list of this.listeners.values()) {
       for (const e of list) {
         if (e.thisArg === thisArg) {
@@ -62,12 +65,13 @@ export class EventTarget {
   }
 
   hasEventListener(type: string): boolean {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     return !!list && list.some((e) => !e.removed);
   }
 
   listenerCount(type?: string): number {
     let count = 0;
+    if (!this.listeners) return count;
     for (const [t, list] of this.listeners) {
       if (type !== undefined && t !== type) continue;
       for (const e of list) if (!e.removed) count++;
@@ -76,7 +80,7 @@ export class EventTarget {
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list || list.length === 0) return;
     this.emitting++;
     try {
@@ -97,12 +101,13 @@ export class EventTarget {
   }
 
   removeAllListeners(): void {
+    if (!this.listeners) return;
     for (const list of this.listeners.values()) for (const e of list) e.removed = true;
     this.listeners.clear();
   }
 
   private compact(): void {
-    if (this.emitting > 0 || !this.needsCompact) return;
+    if (this.emitting > 0 || !this.needsCompact || !this.listeners) return;
     this.needsCompact = false;
     for (const [type, list] of this.listeners) {
       const kept = list.filter((e) => !e.removed);

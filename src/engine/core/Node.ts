@@ -130,7 +130,7 @@ export class Node extends EventTarget {
   }
 
   removeAllChildren(): void {
-    for (const c of [...this._children]) this.detach(c);
+    for (const c of snapshot(this._children)) this.detach(c);
   }
 
   private detach(child: Node): void {
@@ -228,12 +228,12 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy || !this._active || this._destroyed) return;
     this._activeInHierarchy = true;
     this._dirty |= Dirty.ACTIVE;
-    for (const comp of [...this._components]) {
+    for (const comp of snapshot(this._components)) {
       // A callback may have switched this node off again; stop where it did.
       if (!this._activeInHierarchy) return;
       lifecycle.activate(comp);
     }
-    for (const child of [...this._children]) {
+    for (const child of snapshot(this._children)) {
       if (!this._activeInHierarchy) return;
       if (child._parent === this && child._active) child.activateTree();
     }
@@ -243,8 +243,8 @@ export class Node extends EventTarget {
     if (!this._activeInHierarchy) return;
     this._activeInHierarchy = false;
     this._dirty |= Dirty.ACTIVE;
-    for (const comp of [...this._components]) lifecycle.disable(comp);
-    for (const child of [...this._children]) child.deactivateTree();
+    for (const comp of snapshot(this._components)) lifecycle.disable(comp);
+    for (const child of snapshot(this._children)) child.deactivateTree();
   }
 
   // ---- components ----
@@ -303,8 +303,8 @@ export class Node extends EventTarget {
   }
 
   private destroyTree(): void {
-    for (const child of [...this._children]) child.destroyTree();
-    for (const comp of [...this._components]) {
+    for (const child of snapshot(this._children)) child.destroyTree();
+    for (const comp of snapshot(this._components)) {
       lifecycle.destroy(comp);
       scheduler.unscheduleAll(comp);
     }
@@ -315,7 +315,7 @@ export class Node extends EventTarget {
   }
 
   destroyAllChildren(): void {
-    for (const c of [...this._children]) c.destroy();
+    for (const c of snapshot(this._children)) c.destroy();
   }
 
   // ---- transform ----
@@ -577,4 +577,10 @@ export class Node extends EventTarget {
 }
 
 const tmpAffine = new Affine();
+const NONE: readonly never[] = [];
+
+/** A copy to walk while callbacks change the list (none made for an empty one: most leaves). */
+function snapshot<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : list.slice();
+}
 const tmpVec = new Vec2();

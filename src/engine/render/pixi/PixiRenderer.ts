@@ -67,6 +67,8 @@ export interface RenderStats {
 }
 
 const DEG = Math.PI / 180;
+/** Changes that leave the node's drawing and its list of objects as they are. */
+const QUICK = Dirty.TRANSFORM | Dirty.OPACITY | Dirty.COLOR;
 /** Time a frame may spend sending pictures to the GPU (ms; one slice always goes when one waits). */
 const UPLOAD_BUDGET_MS = 3;
 /** Frames a drawing waits for its pictures before they are sent whole. */
@@ -81,6 +83,37 @@ const TEXT_BUDGET_MS = 4;
  * screen is drawn once they are all there). A big page arriving is taken in over a few frames.
  */
 const NEW_NODES_BUDGET_MS = 6;
+
+/** The parts of a pixi object that its rotation setter writes. */
+interface Turnable {
+  _rotation: number;
+  _cx: number;
+  _sx: number;
+  _cy: number;
+  _sy: number;
+  _onUpdate(): void;
+}
+
+/**
+ * Sets a pixi object's rotation as its setter does, with two sines and cosines instead of four:
+ * the engine never skews, and with no skew the setter's four are two pairs of equal values.
+ */
+function turn(c: Container, radians: number): void {
+  const t = c as unknown as Turnable;
+  if (t._rotation === radians) return;
+  if (c.skew.x !== 0 || c.skew.y !== 0) {
+    c.rotation = radians;
+    return;
+  }
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  t._rotation = radians;
+  t._cx = cos;
+  t._sx = sin;
+  t._cy = -sin;
+  t._sy = cos;
+  t._onUpdate();
+}
 
 /** A colour that leaves what it tints unchanged. */
 function untinted(c: Readonly<Color>): boolean {
@@ -130,6 +163,10 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   /** Reused by relisting: a node's objects in order, and the same as a set. */
   private readonly wanted: Container[] = [];
   private readonly wantedSet = new Set<Container>();
+  /** Views of destroyed nodes, freed at the end of the next sync. */
+  private readonly dropped: NodeView[] = [];
+  /** Their objects, as they may still stand in their parents' lists. */
+  private readonly gone = new Set<Container>();
   private lost = false;
   /** Frames in a row the drawing has waited for its pictures. */
   private waitedFor = 0;
@@ -298,6 +335,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.textsWaiting = false;
     this.nodesWaiting = false;
     this.syncNode(scene);
+    this.freeDropped();
     const view = scene._renderHandle as NodeView;
     if (view !== this.sceneView || view.display !== this.sceneDisplay) {
       this.stage.removeChildren();
@@ -315,7 +353,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   /** Brings a node's pixi objects up to date, then its children's. Allocates nothing when nothing changed. */
   private syncNode(node: Node): void {
     const view = (node._renderHandle as NodeView | null) ?? this.makeView(node);
-    let flags = node._dirty;
+    const flags = node._dirty;
     if (!node.activeInHierarchy) {
       // Hidden: show the hiding now, the rest when it is active again.
       if (flags & Dirty.ACTIVE) {
@@ -337,35 +375,15 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     }
     if (flags !== 0) {
       this.stats.changed++;
-      let textFrom = -1;
-      if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
-        view.comp = findRenderComponent(node);
-        if (view.comp instanceof Label || view.comp instanceof RichText) {
-          if (this.textSpent >= this.textBudget) {
-            // This frame's time for texts is spent: the text (and what is below it) comes next frame.
-            node._dirty = flags;
-            this.textsWaiting = true;
-            return;
-          }
-          textFrom = performance.now();
-          // Layout may resize the node; that is part of this update.
-          view.comp.updateLayout();
-          flags |= node._dirty;
-        }
-      }
-      node._dirty = 0;
-      if (flags & (Dirty.CONTENT | Dirty.SIZE)) this.syncContent(node, view);
-      else if (flags & (Dirty.COLOR | Dirty.CHILDREN)) {
-        if (flags & Dirty.COLOR && view.comp) view.content?.recolour(view.comp);
-        // A tint decides whether the drawing can carry children.
-        this.place(node, view);
-      }
-      const c = view.display;
-      if (flags & Dirty.TRANSFORM) this.applyTransform(node, view, c);
-      if (flags & (Dirty.OPACITY | Dirty.CONTENT | Dirty.COLOR)) this.applyAlpha(node, view);
-      if (flags & Dirty.ACTIVE) c.visible = true;
-      if (textFrom >= 0) this.textSpent += performance.now() - textFrom;
-      if (flags & Dirty.CHILDREN || view.relist) this.relist(node, view);
+      if ((flags & ~QUICK) === 0 && !view.relist) {
+        // Most changes only move, turn, fade or tint a node: no drawing to rebuild, nothing to relist.
+        node._dirty = 0;
+        if (flags & Dirty.COLOR) this.recolour(node, view);
+        if (flags & Dirty.TRANSFORM) this.applyTransform(node, view, view.display);
+        if (flags & (Dirty.OPACITY | Dirty.COLOR)) this.applyAlpha(node, view);
+        // A tint may have moved the children between the drawing and a holder of their own.
+        if (view.relist) this.relist(node, view);
+      } else if (!this.syncChanges(node, view, flags)) return;
     }
     // Quiet subtrees are left alone: nothing below has changed since the last frame.
     if (!node._subtreeDirty) return;
@@ -374,13 +392,60 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!);
   }
 
+  /**
+   * Changes that may rebuild the node's drawing or its list of objects. False when the node waits
+   * for the next frame (its text does not fit in this frame's time for texts).
+   */
+  private syncChanges(node: Node, view: NodeView, dirty: number): boolean {
+    let flags = dirty;
+    let textFrom = -1;
+    if (flags & (Dirty.CONTENT | Dirty.SIZE)) {
+      view.comp = findRenderComponent(node);
+      if (view.comp instanceof Label || view.comp instanceof RichText) {
+        if (this.textSpent >= this.textBudget) {
+          // This frame's time for texts is spent: the text (and what is below it) comes next frame.
+          node._dirty = flags;
+          this.textsWaiting = true;
+          return false;
+        }
+        textFrom = performance.now();
+        // Layout may resize the node; that is part of this update.
+        view.comp.updateLayout();
+        flags |= node._dirty;
+      }
+    }
+    node._dirty = 0;
+    if (flags & (Dirty.CONTENT | Dirty.SIZE)) this.syncContent(node, view);
+    else if (flags & (Dirty.COLOR | Dirty.CHILDREN)) {
+      if (flags & Dirty.COLOR && view.comp) view.content?.recolour(view.comp);
+      // A tint decides whether the drawing can carry children.
+      this.place(node, view);
+    }
+    const c = view.display;
+    if (flags & Dirty.TRANSFORM) this.applyTransform(node, view, c);
+    if (flags & (Dirty.OPACITY | Dirty.CONTENT | Dirty.COLOR)) this.applyAlpha(node, view);
+    if (flags & Dirty.ACTIVE) c.visible = true;
+    if (textFrom >= 0) this.textSpent += performance.now() - textFrom;
+    if (flags & Dirty.CHILDREN || view.relist) this.relist(node, view);
+    return true;
+  }
+
+  /**
+   * A new tint. It decides whether the drawing can carry the node only when the node has children,
+   * so a childless node keeps its objects as they are.
+   */
+  private recolour(node: Node, view: NodeView): void {
+    if (view.comp) view.content?.recolour(view.comp);
+    if (node.childrenCount > 0) this.place(node, view);
+  }
+
   /** Most moves only move: the angle and scale are set only when they changed. */
   private applyTransform(node: Node, view: NodeView, c: Container): void {
     c.position.set(node.x, -node.y);
     const angle = node.angle;
     if (angle !== view.angle) {
       view.angle = angle;
-      c.rotation = -angle * DEG;
+      turn(c, -angle * DEG);
     }
     const sx = node.scaleX;
     const sy = node.scaleY;
@@ -545,27 +610,108 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
       want.push(kv.display);
     }
     const list = c.children;
-    let same = list.length === want.length;
-    for (let i = 0; same && i < want.length; i++) same = list[i] === want[i];
-    if (!same) {
+    // What already stands in place at either end stays; only the part between is looked at.
+    let from = 0;
+    const common = Math.min(list.length, want.length);
+    while (from < common && list[from] === want[from]) from++;
+    let wantEnd = want.length;
+    let listEnd = list.length;
+    while (wantEnd > from && listEnd > from && list[listEnd - 1] === want[wantEnd - 1]) {
+      wantEnd--;
+      listEnd--;
+    }
+    if (wantEnd === from) {
+      // Nothing new: what lies between is no longer wanted.
+      if (listEnd > from) c.removeChildren(from, listEnd);
+    } else if (listEnd === from) {
+      // Only new objects, none of them listed yet.
+      for (let i = from; i < wantEnd; i++) c.addChildAt(want[i]!, i);
+    } else if (this.keptInOrder(c, from, listEnd, wantEnd)) {
+      // The usual change: destroyed nodes leave, new ones join, none moves.
+      this.removeRuns(c, from, listEnd, false);
+      for (let i = from; i < wantEnd; i++) if (list[i] !== want[i]) c.addChildAt(want[i]!, i);
+    } else {
       const keep = this.wantedSet;
-      for (let i = 0; i < want.length; i++) keep.add(want[i]!);
-      for (let i = list.length - 1; i >= 0; i--) if (!keep.has(list[i]!)) c.removeChildAt(i);
+      for (let i = from; i < wantEnd; i++) keep.add(want[i]!);
+      this.removeRuns(c, from, listEnd, true);
       keep.clear();
-      for (let i = 0; i < want.length; i++) if (list[i] !== want[i]) c.addChildAt(want[i]!, i);
+      for (let i = from; i < wantEnd; i++) if (list[i] !== want[i]) c.addChildAt(want[i]!, i);
     }
     want.length = 0;
   }
 
+  /**
+   * Whether `c`'s list between `from` and `listEnd` becomes the wanted objects between `from` and
+   * `wantEnd` by losing only destroyed nodes' objects and gaining only objects listed nowhere in it,
+   * the rest keeping their order.
+   */
+  private keptInOrder(c: Container, from: number, listEnd: number, wantEnd: number): boolean {
+    const list = c.children;
+    const want = this.wanted;
+    const gone = this.gone;
+    let i = from;
+    let j = from;
+    while (i < listEnd || j < wantEnd) {
+      if (i < listEnd && j < wantEnd && list[i] === want[j]) {
+        i++;
+        j++;
+      } else if (i < listEnd && gone.has(list[i]!)) i++;
+      else if (j < wantEnd && want[j]!.parent !== c) j++;
+      else return false;
+    }
+    return true;
+  }
+
+  /**
+   * Takes out of `c`'s list, between `from` and `end`, the objects of destroyed nodes, or with
+   * `byKeep` whatever is not wanted: neighbours leave together, so the list shifts once per run.
+   */
+  private removeRuns(c: Container, from: number, end: number, byKeep: boolean): void {
+    const list = c.children;
+    let to = end;
+    while (to > from) {
+      if (!this.unwanted(list[to - 1]!, byKeep)) {
+        to--;
+        continue;
+      }
+      let start = to - 1;
+      while (start > from && this.unwanted(list[start - 1]!, byKeep)) start--;
+      if (to - start === 1) c.removeChildAt(start);
+      else c.removeChildren(start, to);
+      to = start;
+    }
+  }
+
+  private unwanted(object: Container, byKeep: boolean): boolean {
+    return byKeep ? !this.wantedSet.has(object) : this.gone.has(object);
+  }
+
+  /**
+   * A destroyed node's objects are freed at the end of the next sync. By then its parent's relist
+   * has taken them out of the parent's list, many in one go: a list shifts once per run of
+   * neighbours that left instead of once per leaver.
+   */
   private dropView(node: Node): void {
     const view = node._renderHandle as NodeView | null;
     if (!view) return;
     node._renderHandle = null;
     if (view === this.sceneView) this.sceneView = null;
-    view.display.removeFromParent();
-    view.mask?.destroy();
-    view.content?.destroy();
-    view.holder?.destroy({ children: false });
+    this.dropped.push(view);
+    this.gone.add(view.display);
+  }
+
+  private freeDropped(): void {
+    const dropped = this.dropped;
+    if (dropped.length === 0) return;
+    for (let i = 0; i < dropped.length; i++) {
+      const view = dropped[i]!;
+      view.display.removeFromParent();
+      view.mask?.destroy();
+      view.content?.destroy();
+      view.holder?.destroy({ children: false });
+    }
+    dropped.length = 0;
+    this.gone.clear();
   }
 
   renderToTexture(root: Node, target: RenderTexture, clearColor: Readonly<Color>): void {
@@ -573,6 +719,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     // The sync below may take changes of on-screen nodes that the next frame must still show.
     this.mustDraw = true;
     this.syncNode(root);
+    this.freeDropped();
     const view = root._renderHandle as NodeView;
     if (this.lost) return;
     this.store.finish();
@@ -640,6 +787,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.canvas.removeEventListener('webglcontextlost', this.onLost);
     this.canvas.removeEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = () => {};
+    this.freeDropped();
     if (offscreen.renderer === this) offscreen.renderer = null;
     this.store.destroy();
     this.pixi.destroy();

@@ -128,6 +128,7 @@ export class TextureStore {
   private readonly needed = new Set<SlicedSource>();
   /** Pictures to send ahead of their first drawing, in the order asked. */
   private readonly warming = new Set<SlicedSource>();
+  private readonly queues = [this.needed, this.warming] as const;
   private gpu: PixiBackend | null = null;
 
   constructor() {
@@ -150,9 +151,10 @@ export class TextureStore {
    * one waits), then warmed ones. True when nothing the drawing needs is missing.
    */
   upload(budgetMs: number): boolean {
+    if (this.needed.size === 0 && this.warming.size === 0) return true;
     const t0 = performance.now();
     let sent = 0;
-    for (const queue of [this.needed, this.warming]) {
+    for (const queue of this.queues) {
       for (const source of queue) {
         while (
           !source.complete &&
