@@ -55,8 +55,9 @@ function contentPolicy(): Plugin {
 
 /** Code the first screen runs, by chunk name: the boot, the resources bundle, the renderer's split code. */
 const FIRST_CODE = ['boot', 'resources', 'WebGLRenderer'];
-/** Faces every start draws with (the Latin part of the font). */
-const FIRST_FONTS = /^assets\/noto-sans-latin-(400|700)-normal-[^/]*\.woff2$/;
+/** Faces the first screen draws with, of the Latin part of the font (the one every start loads). */
+const firstFonts = (weights: readonly string[]): RegExp =>
+  new RegExp(`^assets/noto-sans-latin-(${weights.join('|')})-normal-[^/]*\\.woff2$`);
 
 /** Where the asset build writes the manifest the release ships. */
 const ASSET_MANIFEST = 'build/assets/manifest.json';
@@ -66,12 +67,23 @@ const ASSET_MANIFEST = 'build/assets/manifest.json';
  * policy holds), so the page's entry asks for each in the copy its screen needs while the game's
  * code is still on its way.
  */
-async function firstFiles(): Promise<HtmlTagDescriptor> {
-  // The list is the game's own (its layouts name their pictures), read through Vite as code.
-  const { module: first } = await runnerImport<{ FIRST_SCREEN_BUNDLE: string; FIRST_SCREEN_FILES: string[] }>(
-    './src/game/startup/FirstScreenFiles.ts',
-    { configFile: false, logLevel: 'error', define: { __DEV_TOOLS__: 'false' } },
-  );
+interface FirstScreen {
+  FIRST_SCREEN_BUNDLE: string;
+  FIRST_SCREEN_FILES: string[];
+  FIRST_SCREEN_FONT_WEIGHTS: string[];
+}
+
+/** What the first screen needs, as the game lists it (its layouts name their pictures), read through Vite as code. */
+async function firstScreen(): Promise<FirstScreen> {
+  const { module } = await runnerImport<FirstScreen>('./src/game/startup/FirstScreenFiles.ts', {
+    configFile: false,
+    logLevel: 'error',
+    define: { __DEV_TOOLS__: 'false' },
+  });
+  return module;
+}
+
+async function firstFiles(first: FirstScreen): Promise<HtmlTagDescriptor> {
   const manifest: Manifest | null = existsSync(ASSET_MANIFEST)
     ? (JSON.parse(readFileSync(ASSET_MANIFEST, 'utf8')) as Manifest)
     : null;
@@ -122,9 +134,11 @@ function firstScreenPreloads(): Plugin {
           attrs,
           injectTo: 'head',
         });
-        const fonts = Object.keys(bundle).filter((f) => FIRST_FONTS.test(f));
+        const first = await firstScreen();
+        const faces = firstFonts(first.FIRST_SCREEN_FONT_WEIGHTS);
+        const fonts = Object.keys(bundle).filter((f) => faces.test(f));
         return [
-          await firstFiles(),
+          await firstFiles(first),
           // The boot's link tells the page's entry when the boot has arrived (see main.ts).
           ...[...code].map((f, i) =>
             tag({

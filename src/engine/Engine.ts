@@ -17,7 +17,7 @@ import '@fontsource/noto-sans-thai/thai-700.css';
 import { type Director, director } from './core/Director';
 import { Node } from './core/Node';
 import { CanvasTextMeasurer } from './render/CanvasTextMeasurer';
-import { fontLoader } from './render/FontLoader';
+import { FONT_WEIGHTS, type FontWeight, fontLoader } from './render/FontLoader';
 import { SCRIPT_FONTS, type Script } from './render/Fonts';
 import { PixiRenderer } from './render/pixi/PixiRenderer';
 import { textMetrics } from './render/TextMeasurer';
@@ -34,6 +34,8 @@ export interface EngineOptions extends ViewOptions {
   fontTimeout?: number;
   /** Scripts whose fonts the first screen needs (default: all); the rest load when first used. */
   fontScripts?: readonly Script[];
+  /** Faces of those the first screen draws with (default: regular and bold). */
+  fontWeights?: readonly FontWeight[];
 }
 
 export interface Engine {
@@ -47,16 +49,17 @@ export interface Engine {
 }
 
 /**
- * Loads the faces of the given scripts (Latin always), waiting at most `timeoutMs`; other scripts
- * load when a text first needs them.
+ * Loads the faces `weights` of the given scripts (Latin always), waiting at most `timeoutMs`; other
+ * scripts and faces load when a text first needs them.
  */
 export async function loadFonts(
   scripts: readonly Script[] = Object.keys(SCRIPT_FONTS) as Script[],
   timeoutMs = 8000,
+  weights: readonly FontWeight[] = FONT_WEIGHTS,
 ): Promise<string[]> {
   if (typeof document === 'undefined' || !document.fonts) return [];
   const wanted = new Set<Script>(['latin', ...scripts]);
-  const jobs = [...wanted].map((s) => fontLoader.load(s));
+  const jobs = [...wanted].map((s) => fontLoader.load(s, weights));
   let timer = 0;
   const timeout = new Promise<void>((resolve) => {
     timer = window.setTimeout(() => {
@@ -76,7 +79,7 @@ export async function loadFonts(
  */
 export async function startEngine(options: EngineOptions): Promise<Engine> {
   const view = new View(options.container, options);
-  const fonts = await loadFonts(options.fontScripts, options.fontTimeout);
+  const fonts = await loadFonts(options.fontScripts, options.fontTimeout, options.fontWeights);
   const measurer = new CanvasTextMeasurer();
   textMetrics.measurer = measurer;
   const frame = view.frameSize;

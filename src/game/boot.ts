@@ -10,6 +10,7 @@ import {
   storage,
 } from '../engine';
 import { type Engine, startEngine } from '../engine/Engine';
+import { fontLoader } from '../engine/render/FontLoader';
 import { scriptOfLanguage } from '../engine/render/Fonts';
 import type { PixiRenderer } from '../engine/render/pixi/PixiRenderer';
 import { textureHooks } from '../engine/render/Texture';
@@ -22,7 +23,7 @@ import { screenDensity } from '../gameframework/ScreenDensity';
 import { SplashText, showSplashFailure } from '../splashFailure';
 import './activity/Activity_Data';
 import { firstScreenShown, holdUntilFirstScreen } from './startup/FirstScreen';
-import { FIRST_SCREEN_FILES } from './startup/FirstScreenFiles';
+import { FIRST_SCREEN_FILES, FIRST_SCREEN_FONT_WEIGHTS } from './startup/FirstScreenFiles';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
 import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
@@ -188,12 +189,15 @@ export async function bootGame(
   // Only the start language's script holds up the first screen; other fonts come when first used.
   const startLanguage = storage.getItem(LANGUAGE_KEY) ?? Gameutil.getLanguage();
   const fontScripts = [scriptOfLanguage(startLanguage)];
-  const engineStarted: Promise<Engine> = startEngine({ container, background: '#f6d6e4', fontScripts }).then(
-    (engine) => {
-      splash.engine(1);
-      return engine;
-    },
-  );
+  const engineStarted: Promise<Engine> = startEngine({
+    container,
+    background: '#f6d6e4',
+    fontScripts,
+    fontWeights: FIRST_SCREEN_FONT_WEIGHTS,
+  }).then((engine) => {
+    splash.engine(1);
+    return engine;
+  });
 
   const firstAssets = async (): Promise<{ bundle: Bundle; all: Promise<void> }> => {
     for (;;) {
@@ -228,6 +232,8 @@ export async function bootGame(
   performance.mark('game-interactive');
   container.dataset.state = 'interactive';
   firstScreenShown();
+  // The faces the first screen did not draw with, before a later page needs them.
+  for (const script of new Set(['latin' as const, ...fontScripts])) void fontLoader.load(script);
   if (__DEV_TOOLS__) void import('./shell/PanelPreview').then((m) => m.openPanelPreview(location.search));
   // Saving the whole game for offline play starts only now, so it never slows the first screen.
   startOfflineSupport();

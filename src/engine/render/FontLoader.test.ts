@@ -55,8 +55,11 @@ describe('fonts loaded on first use', () => {
     void other.textBlock;
     const rich = new Node('rich').addComponent(RichText);
     scene.addChild(rich.node);
+    // The labels draw regular and wait for that face alone; the rich text may draw both.
+    expect(page.pending.get('Noto Sans Thai')).toHaveLength(1);
     rich.string = '<b>ภาษาไทย</b>';
-    expect(page.pending.get('Noto Sans Thai')).toHaveLength(2); // regular and bold, asked once
+    void rich.textBlock;
+    expect(page.pending.get('Noto Sans Thai')).toHaveLength(2); // regular and bold, each asked once
     expect(fontLoader.isReady('thai')).toBe(false);
     // Nothing shows in a face without the script's glyphs meanwhile.
     expect([label.textBlock.lines, rich.textBlock.lines]).toEqual([[], []]);

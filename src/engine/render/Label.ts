@@ -1,4 +1,5 @@
 import { Color } from './Color';
+import type { FontWeight } from './FontLoader';
 import { cssFont } from './Fonts';
 import {
   alignX,
@@ -14,6 +15,10 @@ import type { TextLine } from './TextBlock';
 import { TextComponent } from './TextComponent';
 import { textMetrics } from './TextMeasurer';
 import { truncateToWidth, wrapText } from './TextWrap';
+
+/** A label draws with one face: it waits only for that one. */
+const REGULAR: readonly FontWeight[] = ['400'];
+const BOLD: readonly FontWeight[] = ['700'];
 
 /** Line height when none is set, as a share of the font size (room for Thai and Devanagari marks). */
 const AUTO_LINE_HEIGHT = 1.3;
@@ -146,7 +151,7 @@ export class Label extends TextComponent {
     if (!this.layoutDirty && (!sizeFixed || (node.width === this.laidW && node.height === this.laidH)))
       return;
     this.layoutDirty = false;
-    if (this.waitForFont(this.script)) return;
+    if (this.waitForFont(this.script, this._bold ? BOLD : REGULAR)) return;
 
     const stack = this.fontStack;
     const locale = this._language;

@@ -1,5 +1,5 @@
 import type { Color } from './Color';
-import { type FontUser, fontLoader } from './FontLoader';
+import { type FontUser, type FontWeight, fontLoader } from './FontLoader';
 import { SCRIPT_FONTS, type Script, scriptOfLanguage, scriptOfText } from './Fonts';
 import { RenderComponent } from './RenderComponent';
 import type { HorizontalAlignValue } from './TextAlign';
@@ -128,11 +128,12 @@ export abstract class TextComponent extends RenderComponent implements FontUser 
   }
 
   /**
-   * Starts the script's font if it is not in yet and then leaves the text empty until it arrives,
-   * so no script shows in a stand-in face without its glyphs. True while waiting.
+   * Starts the script's font (the faces `weights`, both unless told) if it is not in yet and then
+   * leaves the text empty until it arrives, so no script shows in a stand-in face without its
+   * glyphs. True while waiting.
    */
-  protected waitForFont(script: Script): boolean {
-    if (fontLoader.ensure(script, this)) return false;
+  protected waitForFont(script: Script, weights?: readonly FontWeight[]): boolean {
+    if (fontLoader.ensure(script, this, weights)) return false;
     if (this._block.lines.length > 0 || this._block.width > 0) {
       this._block = { lines: [], width: 0, height: 0, outline: 0, version: this._block.version + 1 };
     }

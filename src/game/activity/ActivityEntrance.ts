@@ -1,5 +1,6 @@
 import { Component, log, type Node } from '../../engine';
 import { orra } from '../../gameframework/Orra';
+import { afterFirstScreen } from '../startup/FirstScreen';
 import { Activity_Signin } from './Activity_Signin';
 import { ACTIVITY_BUNDLE } from './activityPages';
 
@@ -20,6 +21,12 @@ export class ActivityEntrance extends Component {
   }
 
   override start(): void {
+    // The festival's code and pictures come once the first screen is up, after that screen's own.
+    afterFirstScreen(() => this.loadSignin());
+  }
+
+  private loadSignin(): void {
+    if (!this.node?.isValid) return;
     orra.res.load(ACTIVITY_BUNDLE, SIGNIN_PREFAB, 'prefab', (err, prefab) => {
       if (err || !prefab || !this.node.isValid) {
         if (err) log(`the festival sign-in is not available: ${err.message}`);

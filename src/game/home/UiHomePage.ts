@@ -18,6 +18,7 @@ import { playClick } from '../shell/clickSound';
 import { GuidanceHand } from '../shell/GuidanceHand';
 import { hasPanel } from '../shell/panelNames';
 import { ScreenFit } from '../shell/ScreenFit';
+import { afterFirstScreen } from '../startup/FirstScreen';
 import { askToKeepStorage } from '../startup/OfflineSupport';
 import { StatEvents } from '../statistics/StatEvents';
 
@@ -62,7 +63,10 @@ export class UiHomePage extends UIRoot {
       Util.roleIndex = rowOf(first);
       this.showSelection(first);
     }
-    Util.playBackgroundMusic();
+    // The music (and the sound code) comes once the page is up: the page's pictures go first.
+    afterFirstScreen(() => {
+      if (this.node?.isValid) Util.playBackgroundMusic();
+    });
     Util.isFinishPhotoShop = false;
     const hand = this.handNode;
     if (hand && this.startBtn) {

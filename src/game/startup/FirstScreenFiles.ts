@@ -1,6 +1,13 @@
+import type { FontWeight } from '../../engine/render/FontLoader';
 import { UI_HOME_PAGE_DEPS } from '../home/UiHomePageLayout';
 import { MAIN_SCENE_DEPS } from './MainScene';
 import { TABLE_PACK_PATH } from './TablePack';
+
+/**
+ * The faces the first screen's texts draw with: every caption of the home page is bold, so the
+ * regular face comes once the player can play.
+ */
+export const FIRST_SCREEN_FONT_WEIGHTS: readonly FontWeight[] = ['700'];
 
 /** The bundle the first screen comes from. */
 export const FIRST_SCREEN_BUNDLE = 'resources';
