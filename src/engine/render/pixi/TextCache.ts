@@ -2,8 +2,13 @@ import { CanvasSource, Texture as PixiTexture } from 'pixi.js';
 import type { TextBlock } from '../TextBlock';
 import { paintText, type TextBounds } from './TextPainter';
 
-/** Painted texts no label shows any more, kept in case one shows them again. */
+/**
+ * Painted texts no label shows any more, kept in case one shows them again: at most this many,
+ * with at most this many pixels among them (each has a canvas and a GPU copy; one long paragraph
+ * weighs as much as a hundred captions).
+ */
 const SPARE_LIMIT = 64;
+const SPARE_PIXELS = 4 * 1024 * 1024;
 
 /** One painted text: its canvas (kept, to upload again after a lost context) and its texture. */
 export interface PaintedText {
@@ -20,6 +25,8 @@ interface Entry {
   /** Labels showing it. */
   users: number;
 }
+
+const pixels = (e: Entry): number => e.canvas.width * e.canvas.height;
 
 /** What makes two painted texts one picture: each run's text, place and style, and the scale. */
 export function textKey(block: TextBlock, bounds: TextBounds, resolution: number): string {
@@ -45,6 +52,7 @@ export class TextCache {
   private readonly entries = new Map<string, Entry>();
   /** Entries no label shows, oldest first. */
   private readonly spare = new Set<Entry>();
+  private sparePixels = 0;
   /** Texts painted so far (a repaint counts again). */
   painted = 0;
 
@@ -67,7 +75,7 @@ export class TextCache {
     const hit = this.entries.get(key);
     if (hit) {
       if (old) this.release(old);
-      this.spare.delete(hit);
+      if (this.spare.delete(hit)) this.sparePixels -= pixels(hit);
       hit.users++;
       return hit;
     }
@@ -90,9 +98,11 @@ export class TextCache {
     const entry = painted as Entry;
     if (--entry.users > 0) return;
     this.spare.add(entry);
+    this.sparePixels += pixels(entry);
     for (const oldest of this.spare) {
-      if (this.spare.size <= SPARE_LIMIT) break;
+      if (this.spare.size <= SPARE_LIMIT && this.sparePixels <= SPARE_PIXELS) break;
       this.spare.delete(oldest);
+      this.sparePixels -= pixels(oldest);
       this.entries.delete(oldest.key);
       oldest.texture.destroy();
       oldest.source?.destroy();
