@@ -27,6 +27,7 @@ import type { Role } from './Role';
 /** What the room asks of its recycling item list. */
 export interface ItemList {
   readonly children: readonly Node[];
+  prebuild(count: number): void;
   refreshItemEvents: ((cell: Node, index: number) => void)[];
   total(count: number): void;
   resetScrollView(): void;
@@ -56,6 +57,8 @@ export const CATEGORY_TYPES: Readonly<Record<number, readonly number[]>> = {
 };
 
 const SETTLE = 0.5;
+/** The list's cells are made this long after the page opens, while it slides in. */
+const CELLS_AHEAD_AFTER = 0.2;
 const TAB_RAISE = 50;
 const TAB_TIME = 0.1;
 const OK_SHIFT = 182;
@@ -164,11 +167,19 @@ export class DressingRoom extends UIRoot {
 
   private readonly fill = (cell: Node, index: number): void => this.onSuperScrollView(cell, index);
 
+  /** How many cells the list makes before the first category opens (set by the layout). */
+  cellsAhead = 0;
+
   override onLoad(): void {
     // The room is a part of the page, not a panel: it keeps its own size.
     this.downPropStartY = this.downPropPrefab?.y ?? 0;
     const list = this.downLayout;
     if (list && !list.refreshItemEvents.includes(this.fill)) list.refreshItemEvents.push(this.fill);
+  }
+
+  override start(): void {
+    // Not in the frame the page opens, nor in the one a category does.
+    this.scheduleOnce(() => this.downLayout?.prebuild(this.cellsAhead), CELLS_AHEAD_AFTER);
   }
 
   // ---- opening a category ----

@@ -6,10 +6,11 @@ import { Util } from '../data/Util';
 import { ItemProp } from '../items/ItemProp';
 import { frames, openPanel, type PanelRun, played, tap, wait } from '../shell/panels.testing';
 import { activityHook } from '../startup/ActivityHook';
-import type { DressingRoom } from './DressingRoom';
+import { type DressingRoom, itemIcon } from './DressingRoom';
 import { dressingRun, shownPath } from './dressing.testing';
 import { Role } from './Role';
 import { UiGamePage } from './UiGamePage';
+import { CELLS_AT_ONCE } from './UiGamePageLayout';
 
 /** A painting panel that answers when the test says so. */
 class FakePainting extends Component {
@@ -208,6 +209,24 @@ describe('the dressing room', () => {
     await openCategory(CATEGORY.hair);
     expect(listTotal()).toBe(21);
     activityHook.record = null;
+  });
+
+  it('a category opens on cells made while the page came in; a tab chosen mid-making shows only its items', async () => {
+    await openGame();
+    const list = room.downLayout as UISuperLayout;
+    expect(list.createdItems).toBe(CELLS_AT_ONCE);
+    tap(page.btnProps[CATEGORY.eye]!);
+    await frames(1);
+    expect(list.createdItems).toBe(CELLS_AT_ONCE);
+    // The list is still making its cells ahead when the second tab is chosen.
+    wait(0.3);
+    tap(tab(1));
+    await frames(1);
+    wait(1);
+    await frames();
+    const shown = cells().map((c) => shownPath(c.getComponent(ItemProp)!.itemIcon));
+    expect(shown.length).toBe(room.itemCount(PropType.pupil));
+    expect(shown).toEqual(cells().map((c) => itemIcon(PropType.pupil, Number(c.name))));
   });
 
   it('the selected tab stands out alone, and the row starts in line again at every visit', async () => {

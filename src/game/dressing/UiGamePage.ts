@@ -1,4 +1,4 @@
-import { loadIntoNewest, log, type Node, Sprite, Tween, tween } from '../../engine';
+import { director, loadIntoNewest, log, type Node, Sprite, Tween, tween } from '../../engine';
 import { Gameutil } from '../../gameframework/GameUtil';
 import { orra } from '../../gameframework/Orra';
 import { SoundType } from '../../gameframework/SoundType';
@@ -456,8 +456,12 @@ export class UiGamePage extends UIRoot {
       log(`panel ${panel} is missing: staying on the game page`);
       return;
     }
+    // The page goes once the next one is there, and in the frame after: taking one page down and
+    // putting another up are each a frame's work.
     orra.ui.openPanel(panel, UIType.UI, () => {
-      if (this.node.isValid) orra.ui.closePanel(this.node);
+      director.post(() => {
+        if (this.node.isValid) orra.ui.closePanel(this.node);
+      });
     });
   }
 }

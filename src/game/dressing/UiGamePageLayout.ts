@@ -260,6 +260,7 @@ export function buildUiGamePage(ctx: PrefabContext): Node {
   list.paddingTop = 20;
   list.prefab = { instantiate: () => buildItemPrefab(ctx) };
   room.downLayout = list;
+  room.cellsAhead = CELLS_AT_ONCE;
   // The hand lies on its side to point at the list: it asks for the second cell, so it stays on screen.
   const second = -stripWidth / 2 + CELL_PADDING + ITEM_CELL.width * 1.5 + CELL_SPACING;
   room.downPos = addNode(panel, 'downPos', { x: second, y: -40 });

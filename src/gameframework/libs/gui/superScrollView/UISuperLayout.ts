@@ -147,6 +147,18 @@ export class UISuperLayout extends Component {
     this.place(true);
   }
 
+  /**
+   * Makes cells ahead, up to `count` in all, and keeps them aside: a first `total` takes them
+   * instead of building its cells in the frame it is asked for.
+   */
+  prebuild(count: number): void {
+    for (let n = this.children.length + this.pool.length; n < count; n++) {
+      const cell = this.instantiate();
+      if (!cell) return;
+      this.pool.push(cell);
+    }
+  }
+
   /** Puts the list back at its header at once and stops any glide. */
   resetScrollView(): void {
     this.setUp();

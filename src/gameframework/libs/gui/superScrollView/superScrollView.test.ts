@@ -248,6 +248,20 @@ describe('recycling list', () => {
     expect(s.layout.createdItems).toBe(11);
   });
 
+  it('cells made ahead are what a first count shows: it builds none of its own', () => {
+    const s = strip({ total: 0 });
+    s.layout.prebuild(8);
+    s.layout.prebuild(8);
+    expect(s.layout.createdItems).toBe(8);
+    expect(s.layout.node.children.length).toBe(0);
+    s.layout.total(21);
+    expect(s.layout.createdItems).toBe(8);
+    expect(s.layout.children.map((c) => s.fills.get(c))).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    director.advance(0.5);
+    expect(s.layout.children.length).toBe(11);
+    expect(s.layout.createdItems).toBe(11);
+  });
+
   it('a smaller count removes the surplus cells and a larger one reuses them', () => {
     const s = strip({ total: 21 });
     director.advance(0.5);
