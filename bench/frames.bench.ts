@@ -13,6 +13,7 @@ import { launchBrowser } from '../e2e/setup/browser';
 import { findAll } from '../e2e/setup/nodes';
 import type { GameInspector } from '../src/engine/debug/Inspector';
 import { serveDrivableGame } from './built';
+import { families, heap, snapshot } from './heapsnapshot';
 import { median, percentile } from './stats';
 import type { Benchmark, Figure } from './types';
 
@@ -231,30 +232,36 @@ async function recordRun(ctx: BrowserContext, url: string, rate: number): Promis
   }
 }
 
-/** Heap in use after a full collection, in bytes. */
-export async function heap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+export interface HeapGrowth {
+  /** Heap in use after the warm-up cycle, at the half and at the end, in bytes. */
+  before: number;
+  half: number;
+  after: number;
+  /** Of that, the optimiser's compiled code after the warm-up cycle and at the end. */
+  codeBefore: number;
+  codeAfter: number;
+}
+
+/** Compiled code in a heap snapshot, in bytes (read after the heap figure, so it does not count). */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  return families(await snapshot(cdp)).code ?? 0;
 }
 
 /** Heap growth over 50 openings and closings of each home-page panel, after a warm-up cycle. */
-export async function heapGrowth(
-  ctx: BrowserContext,
-  url: string,
-): Promise<{ before: number; half: number; after: number }> {
+export async function heapGrowth(ctx: BrowserContext, url: string): Promise<HeapGrowth> {
   const { page, cdp } = await openHome(ctx, url, 1);
   try {
     await page.evaluate(() => (window as unknown as FrameWindow).__game.setTimeScale(8));
     await homePanels(page);
     const before = await heap(cdp);
+    const codeBefore = await compiledCode(cdp);
     let half = 0;
     for (let i = 0; i < PANEL_CYCLES; i++) {
       await homePanels(page);
       if (i + 1 === PANEL_CYCLES / 2) half = await heap(cdp);
     }
-    return { before, half, after: await heap(cdp) };
+    const after = await heap(cdp);
+    return { before, half, after, codeBefore, codeAfter: await compiledCode(cdp) };
   } finally {
     await page.close();
   }
@@ -281,7 +288,7 @@ const bench: Benchmark = {
     });
     const fast: Run[] = [];
     const slow: Run[] = [];
-    let memory = { before: 0, half: 0, after: 0 };
+    let memory: HeapGrowth = { before: 0, half: 0, after: 0, codeBefore: 0, codeAfter: 0 };
     try {
       for (let i = 0; i < RUNS; i++) {
         fast.push(await recordRun(ctx, server.url, 1));
@@ -348,9 +355,21 @@ const bench: Benchmark = {
         label: `heap growth over ${PANEL_CYCLES} more cycles`,
         value: mib(memory.after - memory.before),
         unit: 'MiB',
-        goal: { max: 1 },
         // Warm-up (compiled code, caches filling) levels off; a leak grows as much again.
         note: `${mib(memory.after - memory.half).toFixed(2)} MiB of it in the last ${PANEL_CYCLES / 2}`,
+      },
+      {
+        label: `  of which the optimiser's compiled code`,
+        value: mib(memory.codeAfter - memory.codeBefore),
+        unit: 'MiB',
+      },
+      {
+        // What a leak would show in: objects, pictures' records, texts, not the code the
+        // optimiser makes as functions get hot.
+        label: `  heap growth outside compiled code`,
+        value: mib(memory.after - memory.before - (memory.codeAfter - memory.codeBefore)),
+        unit: 'MiB',
+        goal: { max: 0.5 },
       },
     ] satisfies Figure[];
   },
