@@ -6,11 +6,11 @@
  */
 import { Button, type Node, ParticleSystem, type PrefabContext } from '../../engine';
 import { ActivityEntrance } from '../activity/ActivityEntrance';
-import { addEventTime, EVENT_TIME_PLATE } from '../activity/activityEntranceLayout';
+import { addEventTime } from '../activity/activityEntranceLayout';
 import { addCaption } from '../shell/Caption';
 import { CoverFit } from '../shell/CoverFit';
 import { addGuidanceHand, GUIDANCE_HAND_DEPS } from '../shell/GuidanceHandLayout';
-import { addKitButton, addNode, addSprite, color, fill, pin } from '../shell/layoutKit';
+import { addKitButton, addNode, addSprite, color, fill, frameLater, pin } from '../shell/layoutKit';
 import { ScreenFit } from '../shell/ScreenFit';
 import { UiHomePage } from './UiHomePage';
 
@@ -33,14 +33,12 @@ export const UI_HOME_PAGE_DEPS: readonly string[] = [
   CHARACTER,
   PLATE,
   SELECT_FRAME,
-  SPARK,
-  HEART,
-  // Held looks load once the page is up (see addKitButton): the first screen waits for less.
+  // Held looks load once the page is up (see addKitButton): the first screen waits for less. So
+  // do the pictures it does not show at first: the burst's sparks, and the activity entrance,
+  // hidden until the festival's code has come (after the first screen).
   START,
   SETTINGS,
   LANGUAGE,
-  ACTIVITY,
-  EVENT_TIME_PLATE,
   ...Array.from({ length: CHARACTER_COUNT }, (_, row) => smallPicture(row)),
   ...GUIDANCE_HAND_DEPS,
 ];
@@ -74,7 +72,14 @@ function addParticles(parent: Node, ctx: PrefabContext): Node {
     const node = addNode(burst, `particle${i}`);
     const ps = new ParticleSystem(40);
     node.attachComponent(ps);
-    ps.spriteFrame = ctx.frame(path);
+    frameLater(
+      ctx,
+      path,
+      () => ps.isValid,
+      (frame) => {
+        ps.spriteFrame = frame;
+      },
+    );
     ps.playOnLoad = false;
     ps.duration = 0.25;
     ps.emissionRate = 120;

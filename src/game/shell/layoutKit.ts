@@ -110,18 +110,47 @@ export function addKitButton(
     const sprite = addSprite(parent, name, ctx, path, box);
     button = makeKitButton(sprite, ctx.frame(path), ctx.frame(pressedPath));
   }
-  if (!button.pressedFrame && ctx.bundle) {
-    // The held look is not needed for the first frame: a first screen may leave it out of its
-    // deps and let it come after the screen is up.
-    const bundle = ctx.bundle;
-    afterFirstScreen(() =>
-      bundle.load(pressedPath, 'spriteFrame', (err, frame) => {
-        if (err || !frame || !button.isValid) return;
-        button.pressedFrame = frame;
-      }),
-    );
+  const alive = (): boolean => button.isValid;
+  // A button the first screen does not show at first may leave its picture out of the screen's
+  // deps; the held look is never needed for the first frame.
+  if (!button.normalFrame) {
+    frameLater(ctx, path, alive, (frame) => {
+      button.normalFrame = frame;
+      if (button.target) button.target.spriteFrame = frame;
+    });
+  }
+  if (!button.pressedFrame) {
+    frameLater(ctx, pressedPath, alive, (frame) => {
+      button.pressedFrame = frame;
+    });
   }
   return button;
+}
+
+/**
+ * Gives `apply` the picture at `path`: at once when it is loaded, else once the first screen is
+ * up, so a picture that screen leaves out of its deps (it does not show it at first) holds up
+ * nothing. Nothing happens once `alive` says the user has gone.
+ */
+export function frameLater(
+  ctx: FrameSource,
+  path: string,
+  alive: () => boolean,
+  apply: (frame: SpriteFrame) => void,
+): void {
+  const now = ctx.frame(path);
+  if (now) {
+    apply(now);
+    return;
+  }
+  const bundle = ctx.bundle;
+  if (!bundle) return;
+  afterFirstScreen(() =>
+    bundle.load(path, 'spriteFrame', (err, frame) => {
+      if (err || !frame || !alive()) return;
+      apply(frame);
+    }),
+  );
 }
 
 export function makeKitButton(
