@@ -1,31 +1,42 @@
-import type { PrefabBuilder, PrefabDef } from '../engine';
-import { log } from '../engine';
-import { type PictureList, prefetchPictures } from '../gameframework/PanelPrefetch';
+import type { AnyPrefabDef, LazyPrefabDef } from '../engine';
+import { prefabs as homePrefabs } from '../game/home/prefabs';
 
-type PrefabTable = Readonly<Record<string, PrefabBuilder | PrefabDef>>;
+/**
+ * The panels and parts of the "resources" bundle other than the home page: their code comes in a
+ * chunk of its own (resourcesLater.ts), fetched once the player can play or when one is first
+ * opened, so the first screen's code is all the page waits for. Known by name from the start, so
+ * the game can tell which panels exist before their code has come.
+ */
+export const LATER_PREFABS: readonly string[] = [
+  'UiScore',
+  'UiRestartPage',
+  'UiDisplayPopUpWindow',
+  'Info_Role',
+  'UiGamePage',
+  'ItemPrefab',
+  'ItemPrefab_Photo',
+  'LipstickPrefab',
+  'EyebrowPrefab',
+  'EyeshadowPrefab',
+  'Match',
+  'UiPhotoPage',
+  'UiSetting',
+  'UiLanguage',
+  'UiPrompt',
+  'UiPopFrame',
+];
 
-// Every game folder lists the layouts it adds to the bundle in its prefabs.ts, and the pictures
-// worth fetching while the player has nothing under way.
-const folders = import.meta.glob<{ prefabs?: PrefabTable; likelyPictures?: PictureList }>(
-  '../game/*/prefabs.ts',
-  { eager: true },
-);
-
-function collect(): Record<string, PrefabBuilder | PrefabDef> {
-  const out: Record<string, PrefabBuilder | PrefabDef> = {};
-  for (const [file, mod] of Object.entries(folders).sort(([a], [b]) => a.localeCompare(b))) {
-    for (const [name, def] of Object.entries(mod.prefabs ?? {})) {
-      if (Object.hasOwn(out, name)) log(`prefab "${name}" of ${file} is already taken; skipped`);
-      else out[name] = def;
-    }
-  }
-  return out;
-}
+const later = (name: string): LazyPrefabDef => ({
+  code: () =>
+    import('./resourcesLater').then((m) => {
+      const def = Object.hasOwn(m.prefabs, name) ? m.prefabs[name] : undefined;
+      if (!def) throw new Error(`no layout for prefab "${name}"`);
+      return def;
+    }),
+});
 
 /** The "resources" bundle's prefabs by path: the panels at its top level, the parts in folders. */
-export const prefabs: PrefabTable = collect();
-
-// A folder's pictures come with its panels.
-for (const mod of Object.values(folders)) {
-  if (mod.likelyPictures) prefetchPictures(mod.likelyPictures, Object.keys(mod.prefabs ?? {}));
-}
+export const prefabs: Readonly<Record<string, AnyPrefabDef>> = {
+  ...homePrefabs,
+  ...Object.fromEntries(LATER_PREFABS.map((name) => [name, later(name)])),
+};

@@ -26,7 +26,14 @@ export {
   type SpriteFrameTarget,
 } from './assets/loadInto';
 export type { FileKind, Manifest, ManifestEntry } from './assets/Manifest';
-export { Prefab, type PrefabBuilder, type PrefabContext, type PrefabDef } from './assets/Prefab';
+export {
+  type AnyPrefabDef,
+  type LazyPrefabDef,
+  Prefab,
+  type PrefabBuilder,
+  type PrefabContext,
+  type PrefabDef,
+} from './assets/Prefab';
 export type { AudioBackend, BackendVoice, LoadedAudio, LoopPoints } from './audio/AudioBackend';
 export { AudioClip } from './audio/AudioClip';
 export {

@@ -237,11 +237,15 @@ export async function bootGame(
   if (__DEV_TOOLS__) void import('./shell/PanelPreview').then((m) => m.openPanelPreview(location.search));
   // Saving the whole game for offline play starts only now, so it never slows the first screen.
   startOfflineSupport();
+  // The other panels' code, then what the player is likely to open next: the prefetch reads
+  // each panel's pictures from its code.
   const panels = new Set(bundle.listDir('', 'prefab'));
-  new PanelPrefetch(
-    LIKELY_NEXT.filter((p) => panels.has(p)),
-    orra.res,
-  ).start();
+  void bundle.loadPrefabCode().then(() =>
+    new PanelPrefetch(
+      LIKELY_NEXT.filter((p) => panels.has(p)),
+      orra.res,
+    ).start(),
+  );
   // The overlay's flip-book is first seen when a later panel loads: its frames need not delay the start.
   bundle.preload(
     MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),

@@ -350,6 +350,32 @@ describe('loading', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/prefab "prefab\/broken".*ui\/gone/));
   });
 
+  it('fetches the code of a lazy prefab with its first load, once, and again after a failure', async () => {
+    const am = new AssetManager();
+    am.io = server();
+    am.baseUrl = '/';
+    let fail = true;
+    const code = vi.fn(async () => {
+      if (fail) throw new Error('chunk missing');
+      return { build: homePage, deps: ['ui/btn'] };
+    });
+    am.registerBundleCode('res', async () => ({ prefabs: { Later: { code } } }));
+    const res = await bundleOf(am);
+    expect(res.listDir('', 'prefab')).toEqual(['Later']);
+    expect(res.prefabDeps('Later')).toEqual([]);
+    expect(code).not.toHaveBeenCalled();
+    expect((await loaded(res, 'Later', 'prefab')).err?.message).toMatch(/chunk missing/);
+    fail = false;
+    const [a, b] = await Promise.all([loaded(res, 'Later', 'prefab'), res.loadPrefabCode()]);
+    expect(code).toHaveBeenCalledTimes(2);
+    expect(res.prefabDeps('Later')).toEqual([{ path: 'ui/btn', kind: 'spriteFrame' }]);
+    expect(b).toBeUndefined();
+    const node = (a.asset as Prefab).instantiate();
+    expect(node.getChildByName('startBtn')!.width).toBe(res.get('ui/btn', 'spriteFrame')!.width);
+    await res.loadPrefabCode();
+    expect(code).toHaveBeenCalledTimes(2);
+  });
+
   it('loads a directory with progress, delivering what loaded and the first error', async () => {
     const { am } = setup();
     const res = await bundleOf(am);

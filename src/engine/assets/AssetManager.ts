@@ -7,14 +7,14 @@ import type { AssetRecord } from './AssetRecord';
 import { Bundle } from './Bundle';
 import { withDeadline } from './deadline';
 import type { Manifest, ManifestEntry } from './Manifest';
-import type { PrefabBuilder, PrefabDef } from './Prefab';
+import type { AnyPrefabDef, PrefabBuilder } from './Prefab';
 
 /** Seconds a request may take: long enough for a large picture on a slow phone connection. */
 const DEFAULT_DEADLINE = 20;
 
 /** What a bundle's code module exports: its prefabs by name (path inside the bundle). */
 export interface BundleModule {
-  prefabs?: Readonly<Record<string, PrefabBuilder | PrefabDef>>;
+  prefabs?: Readonly<Record<string, PrefabBuilder | AnyPrefabDef>>;
 }
 
 /** Loads a bundle's code, code-split: `() => import('../../bundles/resources')`. */
@@ -192,7 +192,7 @@ export class AssetManager {
       ? manifest.bundles[name]
       : undefined;
     if (!entries && !code) throw new Error(`unknown bundle "${name}"`);
-    const prefabs = new Map<string, PrefabDef>();
+    const prefabs = new Map<string, AnyPrefabDef>();
     if (code) {
       let mod: BundleModule;
       try {
@@ -202,7 +202,8 @@ export class AssetManager {
       }
       for (const [path, def] of Object.entries(mod.prefabs ?? {})) {
         if (typeof def === 'function') prefabs.set(path, { build: def });
-        else if (def && typeof def.build === 'function') prefabs.set(path, def);
+        else if (def && ('build' in def ? typeof def.build === 'function' : typeof def.code === 'function'))
+          prefabs.set(path, def);
         else log(`bundle "${name}": prefab "${path}" has no builder`);
       }
     }

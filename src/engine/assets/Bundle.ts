@@ -19,7 +19,7 @@ import { AssetRecord, recordKey } from './AssetRecord';
 import { withDeadline } from './deadline';
 import { JsonAsset } from './JsonAsset';
 import { type FileKind, type ManifestEntry, pictureFile } from './Manifest';
-import { depRef, Prefab, type PrefabDef } from './Prefab';
+import { type AnyPrefabDef, depRef, isLazyPrefab, Prefab, type PrefabDef } from './Prefab';
 
 const FILE_KIND: Record<AssetKind, FileKind | null> = {
   prefab: null,
@@ -46,13 +46,18 @@ const FILE_KIND: Record<AssetKind, FileKind | null> = {
 export class Bundle {
   private readonly records = new Map<string, AssetRecord>();
   private _removed = false;
+  private readonly prefabDefs: Map<string, AnyPrefabDef>;
+  /** Code of lazy prefabs on its way, by prefab path. */
+  private readonly prefabCode = new Map<string, Promise<PrefabDef>>();
 
   constructor(
     public readonly name: string,
     private readonly entries: Readonly<Record<string, ManifestEntry>>,
-    private readonly prefabDefs: ReadonlyMap<string, PrefabDef>,
+    prefabDefs: ReadonlyMap<string, AnyPrefabDef>,
     private readonly manager: AssetManager,
-  ) {}
+  ) {
+    this.prefabDefs = new Map(prefabDefs);
+  }
 
   get removed(): boolean {
     return this._removed;
@@ -71,9 +76,52 @@ export class Bundle {
     return Object.keys(this.entries).filter((p) => under(p) && this.entries[p]!.kind === fileKind);
   }
 
-  /** What the prefab registered as `path` declares it needs (none for an unknown one). */
+  /**
+   * What the prefab registered as `path` declares it needs (none for an unknown one, nor for one
+   * whose code has not come yet: see `loadPrefabCode`).
+   */
   prefabDeps(path: string): AssetRef[] {
-    return (this.prefabDefs.get(path)?.deps ?? []).map(depRef);
+    const def = this.prefabDefs.get(path);
+    return (def && !isLazyPrefab(def) ? (def.deps ?? []) : []).map(depRef);
+  }
+
+  /**
+   * Fetches the code of every prefab whose code comes later; settles once each has come or failed
+   * (a failed one is fetched again when it is next loaded).
+   */
+  async loadPrefabCode(): Promise<void> {
+    const lazy = [...this.prefabDefs].filter(([, def]) => isLazyPrefab(def)).map(([path]) => path);
+    await Promise.all(
+      lazy.map((path) =>
+        this.prefabDef(path).catch((err: unknown) => log(`prefab "${path}": ${toError(err).message}`)),
+      ),
+    );
+  }
+
+  /** The prefab's builder and deps, its code fetched first if it comes later. */
+  private prefabDef(path: string): Promise<PrefabDef> {
+    const def = this.prefabDefs.get(path);
+    if (!def) return Promise.reject(new Error(`no prefab "${path}" in bundle "${this.name}"`));
+    if (!isLazyPrefab(def)) return Promise.resolve(def);
+    const coming = this.prefabCode.get(path);
+    if (coming) return coming;
+    const load = withDeadline(def.code(), this.manager.deadline, `code of prefab "${path}"`).then(
+      (got): PrefabDef => {
+        const resolved = typeof got === 'function' ? { build: got } : got;
+        if (!resolved || typeof resolved.build !== 'function') {
+          throw new Error(`prefab "${path}" of bundle "${this.name}" has no builder`);
+        }
+        this.prefabDefs.set(path, resolved);
+        return resolved;
+      },
+    );
+    this.prefabCode.set(path, load);
+    // Settled either way, it leaves the list: a failure is tried again on the next load.
+    const forget = (): void => {
+      this.prefabCode.delete(path);
+    };
+    load.then(forget, forget);
+    return load;
   }
 
   load<K extends AssetKind>(path: string, kind: K, cb: LoadCallback<AssetTypes[K]>): void {
@@ -230,8 +278,7 @@ export class Bundle {
   }
 
   private async loadPrefab(rec: AssetRecord): Promise<Prefab> {
-    const def = this.prefabDefs.get(rec.path);
-    if (!def) throw new Error(`no prefab "${rec.path}" in bundle "${this.name}"`);
+    const def = await this.prefabDef(rec.path);
     const deps = (def.deps ?? []).map((d) => this.dependency(rec, depRef(d)));
     // A missing picture leaves its sprite empty; the panel itself still opens.
     await Promise.all(

@@ -28,6 +28,22 @@ export interface PrefabDef {
   deps?: readonly (string | AssetRef)[];
 }
 
+/**
+ * A prefab whose code comes in a chunk of its own: `code` is fetched when the prefab is first
+ * loaded (or when the bundle is asked for all of its code), and gives the builder with its deps.
+ * Until then the bundle knows the prefab by name only.
+ */
+export interface LazyPrefabDef {
+  code: () => Promise<PrefabBuilder | PrefabDef>;
+}
+
+/** A prefab as a bundle's code registers it. */
+export type AnyPrefabDef = PrefabDef | LazyPrefabDef;
+
+export function isLazyPrefab(def: AnyPrefabDef): def is LazyPrefabDef {
+  return typeof (def as Partial<LazyPrefabDef>).code === 'function' && !('build' in def);
+}
+
 const DEFAULT_NODE_NAME = 'New Node';
 
 /**
