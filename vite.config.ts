@@ -1,8 +1,13 @@
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
-import type { Manifest, ManifestEntry } from './src/engine/assets/Manifest.ts';
+import {
+  type Manifest,
+  type ManifestEntry,
+  packManifest,
+  readManifest,
+} from './src/engine/assets/Manifest.ts';
 import { offline } from './tools/offline/plugin.ts';
 
 /** The engine demo's pictures are built with the rest but have no place in a release. */
@@ -16,6 +21,29 @@ function dropDemoAssets(): Plugin {
     },
     closeBundle() {
       rmSync(join(outDir, 'demo'), { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A release ships the manifest in its short form, which the page fetches before its first screen,
+ * and without the demo's bundle, whose files it does not ship.
+ */
+function shortManifest(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'short-manifest',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      const file = join(outDir, 'manifest.json');
+      if (!existsSync(file)) return;
+      const manifest = readManifest(JSON.parse(readFileSync(file, 'utf8')));
+      if (!manifest) throw new Error(`${file} is not an asset manifest`);
+      delete manifest.bundles.demo;
+      writeFileSync(file, JSON.stringify(packManifest(manifest)));
     },
   };
 }
@@ -165,8 +193,8 @@ export default defineConfig(({ mode }) => ({
     // The inspection API and the engine demo exist in dev and test builds only.
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
-  // Demo pictures go first, so the offline cache lists only what ships.
-  plugins: [dropDemoAssets(), contentPolicy(), firstScreenPreloads(), offline()],
+  // Demo pictures go first and the manifest is made short before the offline cache lists what ships.
+  plugins: [dropDemoAssets(), shortManifest(), contentPolicy(), firstScreenPreloads(), offline()],
   // Bundled up front, so a first visit does not stop to re-optimise and reload the page.
   optimizeDeps: { include: ['pixi.js', 'howler'] },
   build: {

@@ -8,6 +8,7 @@ import type { AssetKind } from './AssetKinds';
 import { AssetManager } from './AssetManager';
 import type { Bundle } from './Bundle';
 import { FakeServer, frame, image, manifestOf, settle } from './FakeServer.testing';
+import { type Manifest, packManifest } from './Manifest';
 import type { Prefab, PrefabContext } from './Prefab';
 
 const MANIFEST = manifestOf({
@@ -111,6 +112,18 @@ describe('bundles', () => {
     expect(res.listDir('', 'prefab')).toEqual(['UiHomePage', 'prefab/broken', 'Plain']);
     expect(res.getInfo('config/bag')?.kind).toBe('json');
     expect(am.getBundle('nope')).toBeNull();
+  });
+
+  it('reads the short manifest a release ships as the full one', async () => {
+    const { am, io } = setup();
+    io.serve('/manifest.json', JSON.stringify(packManifest(JSON.parse(MANIFEST) as Manifest)));
+    const res = await bundleOf(am);
+    expect(res.getInfo('sounds/click')).toEqual({
+      kind: 'audio',
+      file: 'res/sounds/click.mp3',
+      duration: 0.2,
+    });
+    expect((await loaded(res, 'ui/btn', 'spriteFrame')).err).toBeNull();
   });
 
   it('asks for the code while the manifest is on its way, and hands the bundle over before any frame', async () => {

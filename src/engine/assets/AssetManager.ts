@@ -6,7 +6,7 @@ import type { AnyAsset, LoadCallback } from './AssetKinds';
 import type { AssetRecord } from './AssetRecord';
 import { Bundle } from './Bundle';
 import { withDeadline } from './deadline';
-import type { Manifest, ManifestEntry } from './Manifest';
+import { type Manifest, type ManifestEntry, readManifest } from './Manifest';
 import type { AnyPrefabDef, PrefabBuilder } from './Prefab';
 
 /** Seconds a request may take: long enough for a large picture on a slow phone connection. */
@@ -230,17 +230,15 @@ export class AssetManager {
             `cannot fetch the asset manifest ${url}: ${err instanceof Error ? err.message : String(err)}`,
           );
         }
-        // biome-ignore lint/suspicious/noExplicitAny: parsed JSON, checked below
-        let parsed: any;
+        let parsed: unknown;
         try {
           parsed = JSON.parse(text);
         } catch (err) {
           throw new Error(`malformed asset manifest ${url}: ${String(err)}`);
         }
-        if (!parsed || typeof parsed.bundles !== 'object' || parsed.bundles === null) {
-          throw new Error(`malformed asset manifest ${url}: no bundles`);
-        }
-        return parsed as Manifest;
+        const manifest = readManifest(parsed);
+        if (!manifest) throw new Error(`malformed asset manifest ${url}: no bundles`);
+        return manifest;
       })();
       this.manifestLoad = load;
       load.then(

@@ -1,3 +1,4 @@
+import { readManifest } from '../assets/Manifest';
 import { SpriteFrame } from '../render/SpriteFrame';
 import { Texture } from '../render/Texture';
 
@@ -12,8 +13,8 @@ let manifest: Promise<Record<string, Record<string, Entry>>> | null = null;
 
 function bundles(): Promise<Record<string, Record<string, Entry>>> {
   manifest ??= fetch(`${import.meta.env.BASE_URL}manifest.json`)
-    .then((r) => r.json() as Promise<{ bundles: Record<string, Record<string, Entry>> }>)
-    .then((m) => m.bundles);
+    .then((r) => r.json())
+    .then((m) => readManifest(m)?.bundles ?? {});
   return manifest;
 }
 
