@@ -59,4 +59,71 @@ describe('drawing only when something changed', () => {
     const busy = await countOver(page, 500, 5);
     expect(busy.draws).toBeGreaterThan(0);
   });
+
+  it('a shown node moved, turned or scaled is drawn there, however it stands', async () => {
+    const seen = await page.evaluate(`(async () => {
+      const { director, Node, Sprite, Color } = await import('/src/engine/index.ts');
+      const { UiHomePage } = await import('/src/game/home/UiHomePage.ts');
+      const home = director.scene.findDeep('UiHomePage');
+      home.getComponent(UiHomePage).guidanceStopHand();
+      const r = director.renderer;
+      const frames = async (n) => {
+        for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(() => done()));
+      };
+      const shows = (n) => {
+        const d = n._renderHandle.display;
+        return d.x === n.x && d.y === -n.y && Math.abs(d.rotation + (n.angle * Math.PI) / 180) < 1e-9 &&
+          d.scale.x === n.scaleX && d.scale.y === n.scaleY;
+      };
+      const probe = (name) => {
+        const n = new Node(name);
+        n.setContentSize(20, 20);
+        home.addChild(n);
+        return n;
+      };
+      const move = (n, k) => {
+        n.setPosition(10 * k, -7 * k);
+        n.angle = 15 * k;
+        n.setScale(1 + k / 4, 1 - k / 8);
+      };
+      const out = {};
+      const shown = probe('probe shown');
+      await frames(3);
+      const drawn = r.stats.draws;
+      move(shown, 1);
+      move(shown, 2);
+      await frames(3);
+      out['drawn after a move'] = r.stats.draws > drawn;
+      out['shown, moved twice in a frame'] = shows(shown);
+      const fresh = probe('probe fresh');
+      move(fresh, 3);
+      await frames(3);
+      out['moved in the frame it was made'] = shows(fresh);
+      const hidden = probe('probe hidden');
+      await frames(3);
+      hidden.active = false;
+      move(hidden, 4);
+      await frames(2);
+      hidden.active = true;
+      await frames(3);
+      out['moved while hidden'] = shows(hidden);
+      // A tinted drawing that gains a child moves into a holder of its own in the same frame.
+      const tinted = probe('probe tinted');
+      tinted.addComponent(Sprite).color = new Color(255, 120, 160);
+      await frames(3);
+      move(tinted, 5);
+      tinted.addChild(new Node('probe child'));
+      await frames(3);
+      out['moved as its object changed'] = shows(tinted) && tinted._renderHandle.display !== tinted._renderHandle.content.display;
+      for (const n of [shown, fresh, hidden, tinted]) n.destroy();
+      return out;
+    })()`);
+    expect(seen).toEqual({
+      'drawn after a move': true,
+      'shown, moved twice in a frame': true,
+      'moved in the frame it was made': true,
+      'moved while hidden': true,
+      'moved as its object changed': true,
+    });
+  });
 });

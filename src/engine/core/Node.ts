@@ -26,6 +26,11 @@ type ComponentCtor<T extends Component> = abstract new (...args: never[]) => T;
 export const nodeHooks = {
   /** Called when a node is destroyed (the renderer frees what it made for it). */
   destroyed: (_node: Node): void => {},
+  /**
+   * Called when a node the renderer has shown is moved, turned or scaled; true when the renderer
+   * took the change at once, so the next frame need not look for it.
+   */
+  transformed: (_node: Node): boolean => false,
 };
 
 /**
@@ -473,6 +478,7 @@ export class Node extends EventTarget {
 
   private touchTransform(): void {
     this._localDirty = true;
+    if (this._renderHandle !== null && nodeHooks.transformed(this)) return;
     this._dirty |= Dirty.TRANSFORM;
   }
 

@@ -124,7 +124,7 @@ function untinted(c: Readonly<Color>): boolean {
  * Draws the engine's node tree with PixiJS (WebGL). Each node has one pixi object (y flipped,
  * angle negated): its drawing where the drawing can carry the node, else a plain container with
  * the drawing inside; masks add their stencil. A frame reads and clears the nodes' change flags and
- * touches only what changed. Survives a lost WebGL context: drawing pauses, and once the context is
+ * touches only what changed; a move of a node on screen goes to its object at once. Survives a lost WebGL context: drawing pauses, and once the context is
  * back pixi re-uploads, painted stencils and captures are redrawn.
  */
 export class PixiRenderer implements Renderer, OffscreenRenderer {
@@ -240,6 +240,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     canvas.addEventListener('webglcontextlost', this.onLost);
     canvas.addEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = (node) => this.dropView(node);
+    nodeHooks.transformed = (node) => this.transformNow(node);
     offscreen.renderer = this;
   }
 
@@ -437,6 +438,19 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
   private recolour(node: Node, view: NodeView): void {
     if (view.comp) view.content?.recolour(view.comp);
     if (node.childrenCount > 0) this.place(node, view);
+  }
+
+  /**
+   * A move, turn or scale of a node on screen goes straight into its object, as moving a pixi
+   * object directly would: the next frame then has nothing to look for in a tree where only
+   * things moved. A node not brought up to date yet, or hidden, takes it with its other changes.
+   */
+  private transformNow(node: Node): boolean {
+    const view = node._renderHandle as NodeView;
+    if (view.fresh || view.relist || !node.activeInHierarchy) return false;
+    this.applyTransform(node, view, view.display);
+    this.mustDraw = true;
+    return true;
   }
 
   /** Most moves only move: the angle and scale are set only when they changed. */
@@ -787,6 +801,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.canvas.removeEventListener('webglcontextlost', this.onLost);
     this.canvas.removeEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = () => {};
+    nodeHooks.transformed = () => false;
     this.freeDropped();
     if (offscreen.renderer === this) offscreen.renderer = null;
     this.store.destroy();
