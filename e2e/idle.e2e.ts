@@ -60,7 +60,7 @@ describe('drawing only when something changed', () => {
     expect(busy.draws).toBeGreaterThan(0);
   });
 
-  it('a shown node moved, turned or scaled is drawn there, however it stands', async () => {
+  it('a shown node moved, turned, scaled, faded or tinted is drawn so, however it stands', async () => {
     const seen = await page.evaluate(`(async () => {
       const { director, Node, Sprite, Color } = await import('/src/engine/index.ts');
       const { UiHomePage } = await import('/src/game/home/UiHomePage.ts');
@@ -115,7 +115,17 @@ describe('drawing only when something changed', () => {
       tinted.addChild(new Node('probe child'));
       await frames(3);
       out['moved as its object changed'] = shows(tinted) && tinted._renderHandle.display !== tinted._renderHandle.content.display;
-      for (const n of [shown, fresh, hidden, tinted]) n.destroy();
+      const picture = probe('probe picture');
+      const sprite = picture.addComponent(Sprite);
+      await frames(3);
+      const before = r.stats.draws;
+      picture.opacity = 100;
+      sprite.color = new Color(10, 200, 30);
+      await frames(3);
+      const d = picture._renderHandle.display;
+      out['drawn after a fade and a tint'] = r.stats.draws > before;
+      out['faded and tinted'] = Math.abs(d.alpha - 100 / 255) < 1e-9 && d.tint === 0x0ac81e;
+      for (const n of [shown, fresh, hidden, tinted, picture]) n.destroy();
       return out;
     })()`);
     expect(seen).toEqual({
@@ -124,6 +134,8 @@ describe('drawing only when something changed', () => {
       'moved in the frame it was made': true,
       'moved while hidden': true,
       'moved as its object changed': true,
+      'drawn after a fade and a tint': true,
+      'faded and tinted': true,
     });
   });
 });

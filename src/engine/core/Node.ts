@@ -31,6 +31,10 @@ export const nodeHooks = {
    * took the change at once, so the next frame need not look for it.
    */
   transformed: (_node: Node): boolean => false,
+  /** The same for a new opacity. */
+  faded: (_node: Node): boolean => false,
+  /** The same for a new tint of one of the node's drawing components. */
+  recoloured: (_node: Node, _drawing: Component): boolean => false,
 };
 
 /**
@@ -413,6 +417,7 @@ export class Node extends EventTarget {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
+    if (this._renderHandle !== null && nodeHooks.faded(this)) return;
     this._dirty |= Dirty.OPACITY;
   }
 

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { Dirty } from '../core/Node';
+import { Dirty, nodeHooks } from '../core/Node';
 import { Color } from './Color';
 
 /** Which drawing a renderer makes for a component. */
@@ -21,7 +21,9 @@ export abstract class RenderComponent extends Component {
   set color(c: Readonly<Color>) {
     if (this._color.equals(c)) return;
     this._color.copy(c);
-    this.node?.markDirty(Dirty.COLOR);
+    const node = this.node;
+    if (!node || (node._renderHandle !== null && nodeHooks.recoloured(node, this))) return;
+    node.markDirty(Dirty.COLOR);
   }
 
   override onEnable(): void {

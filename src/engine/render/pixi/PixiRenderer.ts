@@ -13,6 +13,7 @@ import {
   type Texture as PixiTexture,
   WebGLRenderer,
 } from 'pixi.js';
+import type { Component } from '../../core/Component';
 import type { Renderer } from '../../core/Director';
 import { log } from '../../core/log';
 import { Dirty, type Node, nodeHooks } from '../../core/Node';
@@ -241,6 +242,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     canvas.addEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = (node) => this.dropView(node);
     nodeHooks.transformed = (node) => this.transformNow(node);
+    nodeHooks.faded = (node) => this.fadeNow(node);
+    nodeHooks.recoloured = (node, drawing) => this.recolourNow(node, drawing);
     offscreen.renderer = this;
   }
 
@@ -449,6 +452,30 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     const view = node._renderHandle as NodeView;
     if (view.fresh || view.relist || !node.activeInHierarchy) return false;
     this.applyTransform(node, view, view.display);
+    this.mustDraw = true;
+    return true;
+  }
+
+  /** A new opacity of a node on screen, at once, as a move is. */
+  private fadeNow(node: Node): boolean {
+    const view = node._renderHandle as NodeView;
+    if (view.fresh || view.relist || !node.activeInHierarchy) return false;
+    this.applyAlpha(node, view);
+    this.mustDraw = true;
+    return true;
+  }
+
+  /**
+   * A new tint of a picture on screen, at once, as a move is. A text's tint repaints it, within a
+   * frame's time for texts, and a tint on a node with children decides where they stand: those
+   * wait for the frame.
+   */
+  private recolourNow(node: Node, drawing: Component): boolean {
+    const view = node._renderHandle as NodeView;
+    if (view.fresh || view.relist || view.comp !== drawing || view.kind !== 'sprite') return false;
+    if (node.childrenCount > 0 || !node.activeInHierarchy) return false;
+    view.content!.recolour(view.comp);
+    this.applyAlpha(node, view);
     this.mustDraw = true;
     return true;
   }
@@ -802,6 +829,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.canvas.removeEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = () => {};
     nodeHooks.transformed = () => false;
+    nodeHooks.faded = () => false;
+    nodeHooks.recoloured = () => false;
     this.freeDropped();
     if (offscreen.renderer === this) offscreen.renderer = null;
     this.store.destroy();
