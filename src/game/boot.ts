@@ -16,6 +16,7 @@ import type { PixiRenderer } from '../engine/render/pixi/PixiRenderer';
 import { textureHooks } from '../engine/render/Texture';
 import { gameScreen } from '../gameframework/GameScreen';
 import { Gameutil } from '../gameframework/GameUtil';
+import { currentHostBridge } from '../gameframework/HostBridge';
 import { installQoroAdapter } from '../gameframework/native/QoroAdapter';
 import { orra } from '../gameframework/Orra';
 import { PanelPrefetch } from '../gameframework/PanelPrefetch';
@@ -26,7 +27,7 @@ import { firstScreenShown, holdUntilFirstScreen } from './startup/FirstScreen';
 import { FIRST_SCREEN_FILES, FIRST_SCREEN_FONT_WEIGHTS } from './startup/FirstScreenFiles';
 import { registerGameState } from './startup/GameInspection';
 import { connectGameServices } from './startup/GameServices';
-import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_DEPS } from './startup/MainScene';
+import { buildMainScene, MAIN_SCENE_ART, MAIN_SCENE_PICTURES, mainSceneDeps } from './startup/MainScene';
 import { startOfflineSupport, takeOverNewRelease } from './startup/OfflineSupport';
 import { LANGUAGE_KEY } from './startup/StartLanguage';
 import { TABLE_PACK_PATH } from './startup/TablePack';
@@ -78,10 +79,10 @@ class Splash {
 }
 
 /** The first assets: the main scene's pictures, the tables, the first panels with their art. */
-function preloadFirstAssets(bundle: Bundle, splash: Splash): Promise<void> {
+function preloadFirstAssets(bundle: Bundle, splash: Splash, sceneDeps: readonly string[]): Promise<void> {
   const panels = new Set(bundle.listDir('', 'prefab'));
   const refs: AssetRef[] = [
-    ...MAIN_SCENE_DEPS.map((path) => ({ path, kind: 'spriteFrame' as const })),
+    ...sceneDeps.map((path) => ({ path, kind: 'spriteFrame' as const })),
     ...(bundle.getInfo(TABLE_PACK_PATH) ? [{ path: TABLE_PACK_PATH, kind: 'json' as const }] : []),
     ...FIRST_PANELS.filter((p) => panels.has(p)).map((path) => ({ path, kind: 'prefab' as const })),
   ];
@@ -176,6 +177,7 @@ export async function bootGame(
   takeOverEarlyFetches(early);
   // The host app's bridge, before the core services that talk through it.
   installQoroAdapter();
+  const sceneDeps = mainSceneDeps(currentHostBridge().present);
   // Dev and test builds take a shorter request deadline from the address, so a test need not wait.
   const deadline = __DEV_TOOLS__ ? Number(new URLSearchParams(location.search).get('deadline')) : 0;
   if (deadline > 0) assetManager.deadline = deadline;
@@ -204,10 +206,10 @@ export async function bootGame(
       try {
         // At once, beside the fonts and the renderer: the first pictures need not wait for the loop.
         const bundle = await assetManager.bundleReady('resources');
-        splash.assets(1 / (2 + MAIN_SCENE_DEPS.length + FIRST_PANELS.length));
-        const all = preloadFirstAssets(bundle, splash);
+        splash.assets(1 / (2 + sceneDeps.length + FIRST_PANELS.length));
+        const all = preloadFirstAssets(bundle, splash, sceneDeps);
         warmAsTheyCome(bundle);
-        await loadList(bundle, MAIN_SCENE_DEPS);
+        await loadList(bundle, sceneDeps);
         return { bundle, all };
       } catch (err) {
         log('the game could not be loaded:', err instanceof Error ? err.message : String(err));
@@ -221,7 +223,9 @@ export async function bootGame(
   container.dataset.state = 'running';
   // The scene and its start-up (tables, services, the first panels asked for) run while the first
   // screen's pictures are still on their way; the splash stays until they are all in.
-  const { entry, loading } = buildMainScene(engine.scene, (path) => bundle.get(path, 'spriteFrame'));
+  const { entry, loading, veil, banner } = buildMainScene(engine.scene, (path) =>
+    bundle.get(path, 'spriteFrame'),
+  );
   // The home page opens as soon as its pictures are in; the splash also goes when start-up shows
   // its failure screen instead.
   await Promise.all([entry.started, Promise.race([all, entry.homeOpened])]);
@@ -246,12 +250,15 @@ export async function bootGame(
       orra.res,
     ).start(),
   );
-  // The overlay's flip-book is first seen when a later panel loads: its frames need not delay the start.
+  // The overlay is first seen when a later panel loads, and the strip outside the host never: their
+  // pictures need not delay the start.
   bundle.preload(
-    MAIN_SCENE_ART.loadingFrames.map((path) => ({ path, kind: 'spriteFrame' as const })),
+    MAIN_SCENE_PICTURES.map((path) => ({ path, kind: 'spriteFrame' as const })),
     null,
     (err) => {
-      if (err) log('loading frames:', err.message);
+      if (err) log('main scene pictures:', err.message);
+      veil.spriteFrame ??= bundle.get(MAIN_SCENE_ART.veil, 'spriteFrame');
+      banner.spriteFrame ??= bundle.get(MAIN_SCENE_ART.banner, 'spriteFrame');
       loading.spriteFrames = MAIN_SCENE_ART.loadingFrames
         .map((path) => bundle.get(path, 'spriteFrame'))
         .filter((f) => f !== null);

@@ -1,6 +1,5 @@
 import type { FontWeight } from '../../engine/render/FontLoader';
 import { UI_HOME_PAGE_DEPS } from '../home/UiHomePageLayout';
-import { MAIN_SCENE_DEPS } from './MainScene';
 import { TABLE_PACK_PATH } from './TablePack';
 
 /**
@@ -14,11 +13,8 @@ export const FIRST_SCREEN_BUNDLE = 'resources';
 
 /**
  * Every file of the "resources" bundle the first screen needs before the player can play: the
- * main scene's pictures, the tables and the home page's pictures. The built page asks for them
- * the moment it opens, beside the code, instead of once the code has run.
+ * tables and the home page's pictures (of the main scene's own, only the host app's strip, which
+ * the boot asks for there). The built page asks for them the moment it opens, beside the code,
+ * instead of once the code has run.
  */
-export const FIRST_SCREEN_FILES: readonly string[] = [
-  ...MAIN_SCENE_DEPS,
-  TABLE_PACK_PATH,
-  ...UI_HOME_PAGE_DEPS,
-];
+export const FIRST_SCREEN_FILES: readonly string[] = [TABLE_PACK_PATH, ...UI_HOME_PAGE_DEPS];

@@ -11,7 +11,7 @@ import {
 } from '../../gameframework/ServicesHarness.testing';
 import { Util } from '../data/Util';
 import { connectGameServices } from './GameServices';
-import { buildMainScene, MAIN_SCENE_DEPS, type MainScene } from './MainScene';
+import { buildMainScene, MAIN_SCENE_PICTURES, type MainScene } from './MainScene';
 import { TABLE_PACK_PATH } from './TablePack';
 
 const TABLE_DIR = join(process.cwd(), 'assets', 'resources', 'config', 'game');
@@ -66,7 +66,7 @@ export function freshStartup(opts: StartupOptions = {}): Startup {
     files[TABLE_PACK_PATH] = { kind: 'json', file: `resources/${TABLE_PACK_PATH}.json` };
     serve[`/resources/${TABLE_PACK_PATH}.json`] = JSON.stringify(tables);
   }
-  for (const path of MAIN_SCENE_DEPS) {
+  for (const path of MAIN_SCENE_PICTURES) {
     files[path] = image(`resources/${path}.png`, 16, 16);
     serve[`/resources/${path}.png`] = 'PNG:32x32';
   }
