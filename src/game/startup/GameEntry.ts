@@ -133,11 +133,12 @@ export class GameEntry extends Component {
   }
 
   /**
-   * The prompt layer shows nothing until a page asks for a toast, so its pictures come after the
-   * first screen's (one asked for sooner opens it then).
+   * The prompt layer shows nothing until a page asks for a toast, so its code and pictures come
+   * after the first screen's (one asked for sooner opens it then), without the loading overlay:
+   * nothing waits for it, so the home page takes taps meanwhile.
    */
   private openPrompt(): void {
-    afterFirstScreen(() => orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false)));
+    afterFirstScreen(() => orra.ui.openPanel('UiPrompt', UIType.UI, () => this.panelOpened(false), false));
   }
 
   /** Resolves once every table loaded; a failure shows the retry screen until a retry succeeds. */
