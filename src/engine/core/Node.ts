@@ -31,6 +31,8 @@ export const nodeHooks = {
    * took the change at once, so the next frame need not look for it.
    */
   transformed: (_node: Node): boolean => false,
+  /** The same for a move alone. */
+  moved: (_node: Node): boolean => false,
   /** The same for a new opacity. */
   faded: (_node: Node): boolean => false,
   /** The same for a new tint of one of the node's drawing components. */
@@ -336,7 +338,7 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    this.touchTransform();
+    this.touchPosition();
   }
 
   get y(): number {
@@ -346,7 +348,7 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    this.touchTransform();
+    this.touchPosition();
   }
 
   /** A copy of the position; assign an {x, y} to move the node. */
@@ -364,7 +366,7 @@ export class Node extends EventTarget {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
-    this.touchTransform();
+    this.touchPosition();
   }
 
   /** Uniform scale (reads the x scale). */
@@ -479,6 +481,12 @@ export class Node extends EventTarget {
   /** Marks content changed for the renderer (drawing components call this). */
   markDirty(flags: number = Dirty.CONTENT): void {
     this._dirty |= flags;
+  }
+
+  private touchPosition(): void {
+    this._localDirty = true;
+    if (this._renderHandle !== null && nodeHooks.moved(this)) return;
+    this._dirty |= Dirty.TRANSFORM;
   }
 
   private touchTransform(): void {

@@ -242,6 +242,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     canvas.addEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = (node) => this.dropView(node);
     nodeHooks.transformed = (node) => this.transformNow(node);
+    nodeHooks.moved = (node) => this.moveNow(node);
     nodeHooks.faded = (node) => this.fadeNow(node);
     nodeHooks.recoloured = (node, drawing) => this.recolourNow(node, drawing);
     offscreen.renderer = this;
@@ -452,6 +453,15 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     const view = node._renderHandle as NodeView;
     if (view.fresh || view.relist || !node.activeInHierarchy) return false;
     this.applyTransform(node, view, view.display);
+    this.mustDraw = true;
+    return true;
+  }
+
+  /** The same for a move alone, the change made most often. */
+  private moveNow(node: Node): boolean {
+    const view = node._renderHandle as NodeView;
+    if (view.fresh || view.relist || !node.activeInHierarchy) return false;
+    view.display.position.set(node.x, -node.y);
     this.mustDraw = true;
     return true;
   }
@@ -829,6 +839,7 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
     this.canvas.removeEventListener('webglcontextrestored', this.onRestored);
     nodeHooks.destroyed = () => {};
     nodeHooks.transformed = () => false;
+    nodeHooks.moved = () => false;
     nodeHooks.faded = () => false;
     nodeHooks.recoloured = () => false;
     this.freeDropped();
