@@ -450,8 +450,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
    * things moved. A node not brought up to date yet, or hidden, takes it with its other changes.
    */
   private transformNow(node: Node): boolean {
-    const view = node._renderHandle as NodeView;
-    if (view.fresh || view.relist || !node.activeInHierarchy) return false;
+    const view = this.liveView(node);
+    if (!view) return false;
     this.applyTransform(node, view, view.display);
     this.mustDraw = true;
     return true;
@@ -459,8 +459,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
 
   /** The same for a move alone, the change made most often. */
   private moveNow(node: Node): boolean {
-    const view = node._renderHandle as NodeView;
-    if (view.fresh || view.relist || !node.activeInHierarchy) return false;
+    const view = this.liveView(node);
+    if (!view) return false;
     view.display.position.set(node.x, -node.y);
     this.mustDraw = true;
     return true;
@@ -468,8 +468,8 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
 
   /** A new opacity of a node on screen, at once, as a move is. */
   private fadeNow(node: Node): boolean {
-    const view = node._renderHandle as NodeView;
-    if (view.fresh || view.relist || !node.activeInHierarchy) return false;
+    const view = this.liveView(node);
+    if (!view) return false;
     this.applyAlpha(node, view);
     this.mustDraw = true;
     return true;
@@ -481,13 +481,18 @@ export class PixiRenderer implements Renderer, OffscreenRenderer {
    * wait for the frame.
    */
   private recolourNow(node: Node, drawing: Component): boolean {
-    const view = node._renderHandle as NodeView;
-    if (view.fresh || view.relist || view.comp !== drawing || view.kind !== 'sprite') return false;
-    if (node.childrenCount > 0 || !node.activeInHierarchy) return false;
+    const view = this.liveView(node);
+    if (!view || view.comp !== drawing || view.kind !== 'sprite' || node.childrenCount > 0) return false;
     view.content!.recolour(view.comp);
     this.applyAlpha(node, view);
     this.mustDraw = true;
     return true;
+  }
+
+  /** The node's view when the node is on screen and up to date, so that a change can go straight in. */
+  private liveView(node: Node): NodeView | null {
+    const view = node._renderHandle as NodeView;
+    return view.fresh || view.relist || !node.activeInHierarchy ? null : view;
   }
 
   /** Most moves only move: the angle and scale are set only when they changed. */
