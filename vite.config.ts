@@ -10,34 +10,21 @@ import {
 } from './src/engine/assets/Manifest.ts';
 import { offline } from './tools/offline/plugin.ts';
 
-/** The engine demo's pictures are built with the rest but have no place in a release. */
-function dropDemoAssets(): Plugin {
+/**
+ * What a release ships of the built assets: not the engine demo's pictures, built with the rest,
+ * and the manifest in its short form (the page fetches it before its first screen), without the
+ * demo's bundle.
+ */
+function releaseAssets(): Plugin {
   let outDir = 'dist';
   return {
-    name: 'drop-demo-assets',
+    name: 'release-assets',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
     },
     closeBundle() {
       rmSync(join(outDir, 'demo'), { recursive: true, force: true });
-    },
-  };
-}
-
-/**
- * A release ships the manifest in its short form, which the page fetches before its first screen,
- * and without the demo's bundle, whose files it does not ship.
- */
-function shortManifest(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'short-manifest',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    closeBundle() {
       const file = join(outDir, 'manifest.json');
       if (!existsSync(file)) return;
       const manifest = readManifest(JSON.parse(readFileSync(file, 'utf8')));
@@ -193,8 +180,8 @@ export default defineConfig(({ mode }) => ({
     // The inspection API and the engine demo exist in dev and test builds only.
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
-  // Demo pictures go first and the manifest is made short before the offline cache lists what ships.
-  plugins: [dropDemoAssets(), shortManifest(), contentPolicy(), firstScreenPreloads(), offline()],
+  // The release's assets are settled before the offline cache lists what ships.
+  plugins: [releaseAssets(), contentPolicy(), firstScreenPreloads(), offline()],
   // Bundled up front, so a first visit does not stop to re-optimise and reload the page.
   optimizeDeps: { include: ['pixi.js', 'howler'] },
   build: {
